@@ -1,0 +1,11 @@
+// Every file in jest/mocks/ holds the mocks of one native module that ships none (or the
+// official mock wired in); they are loaded here so that no test has to repeat them.
+import fs from 'fs';
+import path from 'path';
+
+const dir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) {
+    require(path.join(dir, file));
+  }
+}

@@ -1,0 +1,19 @@
+// Build settings. Expo inlines EXPO_PUBLIC_ variables into the bundle at build time, so each
+// build names its own back end and service identifiers; nothing secret is compiled in.
+// Each read must stay a literal `process.env.EXPO_PUBLIC_…` member for the inlining to work.
+
+/** Non-empty text, or the fallback. */
+function orDefault(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const settings = {
+  baseUrl: orDefault(process.env.EXPO_PUBLIC_BASE_URL, 'https://api.halvora.example'),
+  socketUrl: orDefault(process.env.EXPO_PUBLIC_SOCKET_URL, ''),
+  googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  supportMail: orDefault(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@halvora.example'),
+  supportChatUrl: orDefault(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, ''),
+  bookShopUrl: orDefault(process.env.EXPO_PUBLIC_BOOK_SHOP_URL, ''),
+  appStoreId: orDefault(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
+  playStoreVersion: orDefault(process.env.EXPO_PUBLIC_PLAY_STORE_VERSION, ''),
+} as const;
