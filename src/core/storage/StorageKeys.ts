@@ -12,4 +12,3 @@ export const StorageKeys = {
   /** Not a key: the support address that the code help sheet writes to. */
   CUSTOMER_SUPPORT_MAIL: settings.supportMail,
 } as const;
-

@@ -1,3 +1,8 @@
 export { StorageKeys } from './StorageKeys';
 export { storage } from './storage';
-export { AsyncStorageUtils, getAsyncStorage, removeAsyncStorage, setAsyncStorage } from './AsyncStorageUtils';
+export {
+  AsyncStorageUtils,
+  getAsyncStorage,
+  removeAsyncStorage,
+  setAsyncStorage,
+} from './AsyncStorageUtils';

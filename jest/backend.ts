@@ -1,0 +1,53 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { http } from '../src/core/api/http';
+import { createApp, type AppOptions, type StandInApp } from '../server/app';
+
+type FetchLike = (input: Request) => Promise<Response>;
+type AxiosEnv = NonNullable<InternalAxiosRequestConfig['env']>;
+
+let interceptor: number | null = null;
+
+// Phones and browsers write the multipart boundary themselves; the host's fetch only does so
+// when no Content-Type is given, so it is dropped here as those platforms drop it.
+function platformLikeHeaders(config: InternalAxiosRequestConfig) {
+  if (config.data instanceof FormData) config.headers.delete('Content-Type');
+  return config;
+}
+
+function route(fetchImpl: FetchLike) {
+  http.defaults.adapter = 'fetch';
+  http.defaults.env = {
+    fetch: fetchImpl as unknown as AxiosEnv['fetch'],
+    Request,
+    Response: Response as unknown as AxiosEnv['Response'],
+  };
+  if (interceptor === null) interceptor = http.interceptors.request.use(platformLikeHeaders);
+}
+
+/** Routes the real server client into a stand-in app in this process. */
+export function connectClientTo(app: StandInApp): StandInApp {
+  route((request) => Promise.resolve(app.fetch(request)));
+  return app;
+}
+
+/** A fresh stand-in back end with the client routed into it. */
+export function useStandInBackend(options: AppOptions = {}): StandInApp {
+  return connectClientTo(createApp(options));
+}
+
+/** Routes the client over real loopback HTTP to a server at `origin` (e.g. http://127.0.0.1:4010). */
+export function connectClientOverHttp(origin: string): void {
+  route((request) => {
+    const url = new URL(request.url);
+    return fetch(
+      new Request(origin + url.pathname + url.search, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: request.signal,
+        duplex: 'half',
+      } as RequestInit),
+    );
+  });
+}

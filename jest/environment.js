@@ -1,0 +1,21 @@
+// The React Native test environment, plus the host's own web fetch classes: the React Native
+// setup replaces fetch, Request, Response and FormData with stubs, and tests that reach the
+// stand-in back end need the real ones.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+class HalvoraEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__hostWeb = {
+      fetch: globalThis.fetch,
+      Request: globalThis.Request,
+      Response: globalThis.Response,
+      Headers: globalThis.Headers,
+      FormData: globalThis.FormData,
+      Blob: globalThis.Blob,
+      File: globalThis.File,
+    };
+  }
+}
+
+module.exports = HalvoraEnvironment;

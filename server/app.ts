@@ -1,0 +1,39 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { accountRoutes } from './routes/account';
+import { appRoutes } from './routes/app';
+import { diagnosticRoutes } from './routes/diagnostics';
+import { createStore, type Store } from './store';
+
+export type AppOptions = {
+  store?: Store;
+  /** Mounts the test-only routes under /api/v3/__test/. */
+  diagnostics?: boolean;
+};
+
+/** The stand-in back end: one Hono app over an in-memory store. */
+export function createApp(options: AppOptions = {}) {
+  const store = options.store ?? createStore();
+  const api = new Hono();
+  api.route('/', accountRoutes(store));
+  api.route('/', appRoutes(store));
+  if (options.diagnostics) api.route('/', diagnosticRoutes());
+
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin ?? '*',
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
+    }),
+  );
+  app.route('/api/v3', api);
+  app.notFound((c) => c.json({ status: false, message: 'Not Found', data: null }, 404));
+  app.onError((error, c) =>
+    c.json({ status: false, message: error.message || 'Server error', data: null }, 500),
+  );
+  return Object.assign(app, { store });
+}
+
+export type StandInApp = ReturnType<typeof createApp>;

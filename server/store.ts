@@ -1,0 +1,50 @@
+import countries from './fixtures/countries.json';
+import appFixture from './fixtures/app.json';
+import users from './fixtures/users.json';
+
+export type UserRecord = Record<string, unknown> & { id: number; email?: string };
+
+export type Account = {
+  id: number;
+  email: string;
+  password: string;
+  user: UserRecord;
+};
+
+export type Seed = {
+  accounts: Account[];
+  tokens: Record<string, number>;
+  countries: typeof countries;
+  app: typeof appFixture;
+};
+
+export type Store = Seed & {
+  guests: { device_id: string; device_token: string }[];
+  issueToken(accountId: number): string;
+};
+
+/** The seed every run starts from, deep-copied so that runs never share state. */
+export function defaultSeed(): Seed {
+  const copy = structuredClone(users);
+  return {
+    accounts: copy.map(({ id, email, password, user }) => ({ id, email, password, user })),
+    tokens: Object.fromEntries(copy.map((u) => [u.token, u.id])),
+    countries: structuredClone(countries),
+    app: structuredClone(appFixture),
+  };
+}
+
+export function createStore(seed: Seed = defaultSeed()): Store {
+  let counter = 0;
+  const store: Store = {
+    ...seed,
+    guests: [],
+    issueToken(accountId) {
+      counter += 1;
+      const token = `tok-${accountId}-${Date.now().toString(36)}-${counter}`;
+      store.tokens[token] = accountId;
+      return token;
+    },
+  };
+  return store;
+}

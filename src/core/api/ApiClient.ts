@@ -1,0 +1,273 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { BASE_URL } from '../config/Environment';
+import { getAsyncStorage, StorageKeys } from '../storage';
+import { getLanguage } from '../strings';
+import { getGlobalToast, showShortToast, type ToastOptions } from '../toast';
+import { FormBody } from './FormBody';
+import { forcedSignOut } from './forcedSignOut';
+import { http } from './http';
+import { toPlatformFormData } from './platformFormData';
+import type {
+  FailureRecord,
+  NetworkFailureReply,
+  OnFailure,
+  OnNetworkError,
+  OnSuccess,
+  ServerReply,
+  StatusFailureReply,
+  TransportError,
+} from './types';
+
+/** The request base: every endpoint text is appended to it. */
+export const API = `${BASE_URL}/api/v3/`;
+
+/** Status texts of the reply rule, in English in every language. */
+export const statusMessage: Record<number, string> = {
+  400: 'Invalid request format.',
+  401: 'Invalid API Key.',
+  403: 'The request is forbidden.',
+  404: 'The specified resource could not be found.',
+  405: 'You tried to access the resource with an invalid method.',
+  500: 'We had a problem with our server. Try again later.',
+  503: "We're temporarily offline for maintenance. Please try again later.",
+};
+
+const NETWORK_TOAST = 'Check Network, Try Again.';
+
+const noop = () => {};
+const networkToast: OnNetworkError = () => showShortToast(NETWORK_TOAST);
+
+// The last callback of a road: whatever it throws has nowhere left to go.
+function lastly<T>(callback: (record: T) => void, record: T): void {
+  try {
+    callback(record);
+  } catch {
+    // Swallowed on purpose.
+  }
+}
+
+/** The text stored under "USER_TOKEN", or null. */
+export function getToken(): Promise<string | null> {
+  return getAsyncStorage(StorageKeys.AUTH_TOKEN);
+}
+
+/** The sign-out flows call this; the server needs nothing more from the app. */
+export async function logoutHandler(): Promise<boolean> {
+  return true;
+}
+
+/** A short toast on the global in-app host, at the bottom for 1.5 s; dropped before it exists. */
+export function Toast(
+  message = '',
+  kind: string = 'normal',
+  options: ToastOptions = {},
+  hideOthers = false,
+): void {
+  const host = getGlobalToast();
+  if (!host) return;
+  if (hideOthers) host.hideAll();
+  host.show(message, { type: kind, duration: 1500, placement: 'bottom', ...options });
+}
+
+type RequestContext = { tokenSent: boolean };
+
+function networkFailure(withError?: unknown): NetworkFailureReply {
+  const reply: NetworkFailureReply = { data: null, msg: 'Network Error', status: 'error' };
+  // Only the message: the exception may hold the request's headers, and with them the token.
+  if (withError !== undefined) reply.error = { message: errorMessage(withError) };
+  return reply;
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Built from the message, status and body alone, never from the request's config.
+function toTransportError(error: unknown): TransportError {
+  const record: TransportError = { message: errorMessage(error) };
+  if (isAxiosError(error) && error.response) {
+    record.status = error.response.status;
+    record.data = error.response.data;
+  }
+  return record;
+}
+
+function statusFailure(status: number, kind: StatusFailureReply['status']): StatusFailureReply {
+  const reply: StatusFailureReply = { data: null, status: kind };
+  const text = statusMessage[status];
+  if (text !== undefined) reply.message = text;
+  return reply;
+}
+
+// Waits out the current task so that code after the caller's `await` always runs before the
+// callbacks, whatever the storage answers with.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The common reply rule: sorts every answer into `onSuccess` or `onFailure`. */
+export async function responseHandler(
+  response: Pick<AxiosResponse, 'status' | 'data'>,
+  onSuccess: OnSuccess = noop,
+  onFailure: OnFailure = noop,
+  context: RequestContext = { tokenSent: false },
+): Promise<void> {
+  await nextTask();
+  const guestFlag = await getAsyncStorage(StorageKeys.IS_GUEST);
+  const { status, data } = response;
+  try {
+    if (status === 200) {
+      const body = data as ServerReply | undefined;
+      if (body?.status === true || body?.success === true) onSuccess(body);
+      else onFailure(data as FailureRecord);
+    } else if (status >= 400 && status <= 403) {
+      onFailure(statusFailure(status, 'error'));
+    } else if (status === 404 || status === 405 || status === 500) {
+      onFailure(statusFailure(status, false));
+    } else {
+      onFailure(data as FailureRecord);
+    }
+  } catch {
+    // A callback's exception goes no further.
+  } finally {
+    if (status === 401 && context.tokenSent && guestFlag !== 'guest') void forcedSignOut();
+  }
+}
+
+async function headersFor(withToken: boolean, contentType: string) {
+  const headers: Record<string, string> = { 'Accept-Language': getLanguage() };
+  let tokenSent = false;
+  if (withToken) {
+    const token = await getToken();
+    tokenSent = token !== null;
+    headers.Authorization = `Bearer ${token ?? 'null'}`;
+  }
+  if (contentType) headers['Content-Type'] = contentType;
+  return { headers, context: { tokenSent } };
+}
+
+type Method = 'get' | 'post';
+
+// Shared road of the four JSON and GET functions that wait for the answer.
+async function exchange(
+  method: Method,
+  endpoint: string,
+  body: object | undefined,
+  withToken: boolean,
+  contentType: string,
+  onSuccess: OnSuccess,
+  onFailure: OnFailure,
+): Promise<void> {
+  const { headers, context } = await headersFor(withToken, contentType);
+  let response: AxiosResponse;
+  try {
+    response = await http.request({ method, url: API + endpoint, headers, data: body });
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    onFailure(toTransportError(error));
+    return;
+  }
+  void responseHandler(response, onSuccess, onFailure, context);
+}
+
+/** GET without the token. */
+export async function GET(
+  endpoint: string,
+  onSuccess: OnSuccess = noop,
+  onFailure: OnFailure = noop,
+  onNetworkError: OnNetworkError = networkToast,
+): Promise<void> {
+  try {
+    await exchange('get', endpoint, undefined, false, 'application/json', onSuccess, onFailure);
+  } catch {
+    lastly(onNetworkError, networkFailure());
+  }
+}
+
+/** GET with the member's bearer token. */
+export async function GET_WITH_TOKEN(
+  endpoint: string,
+  onSuccess: OnSuccess = noop,
+  onFailure: OnFailure = noop,
+  onNetworkError: OnNetworkError = networkToast,
+): Promise<void> {
+  try {
+    await exchange('get', endpoint, undefined, true, '', onSuccess, onFailure);
+  } catch (error) {
+    lastly(onNetworkError, networkFailure(error));
+  }
+}
+
+/** POST of a JSON record without the token; completes once the request is issued. */
+export async function POST(
+  endpoint: string,
+  body: object = {},
+  onSuccess: OnSuccess = noop,
+  onFailure: OnFailure = noop,
+  onNetworkError: OnNetworkError = networkToast,
+): Promise<void> {
+  try {
+    const { headers, context } = await headersFor(false, 'application/json');
+    http.request({ method: 'post', url: API + endpoint, headers, data: body }).then(
+      (response) => void responseHandler(response, onSuccess, onFailure, context),
+      (error: unknown) => lastly(onFailure, toTransportError(error)),
+    );
+  } catch {
+    lastly(onNetworkError, networkFailure());
+  }
+}
+
+/** POST of a JSON record with the member's bearer token. */
+export async function POST_WITH_TOKEN(
+  endpoint: string,
+  body: object = {},
+  onSuccess: OnSuccess = noop,
+  onFailure: OnFailure = noop,
+  onNetworkError: OnNetworkError = networkToast,
+): Promise<void> {
+  try {
+    await exchange('post', endpoint, body, true, 'application/json', onSuccess, onFailure);
+  } catch {
+    lastly(onNetworkError, networkFailure());
+  }
+}
+
+/** POST of a multipart form with the member's bearer token. */
+export async function POST_FORMDATA(
+  endpoint: string,
+  form: FormBody | Record<string, Parameters<FormBody['append']>[1]>,
+  onSuccess: OnSuccess = noop,
+  onFailure: OnFailure = noop,
+  onNetworkError: OnNetworkError = networkToast,
+): Promise<void> {
+  try {
+    const { headers, context } = await headersFor(true, 'multipart/form-data');
+    const body = await toPlatformFormData(form instanceof FormBody ? form : FormBody.from(form));
+    let response: AxiosResponse;
+    try {
+      response = await http.request({ method: 'post', url: API + endpoint, headers, data: body });
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      onNetworkError(toTransportError(error));
+      return;
+    }
+    void responseHandler(response, onSuccess, onFailure, context);
+  } catch {
+    lastly(onNetworkError, networkFailure());
+  }
+}
+
+export const ApiClient = {
+  API,
+  GET,
+  GET_WITH_TOKEN,
+  POST,
+  POST_WITH_TOKEN,
+  POST_FORMDATA,
+  getToken,
+  Toast,
+  logoutHandler,
+  statusMessage,
+  responseHandler,
+};

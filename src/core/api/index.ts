@@ -1,0 +1,5 @@
+export * from './ApiClient';
+export { Endpoints, CLIENT_ID } from './Endpoints';
+export { FormBody } from './FormBody';
+export type { FormFile, FormValue } from './FormBody';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { getGlobalToast, setGlobalToast } from './globalToast';
+export type { ToastHost, ToastOptions } from './globalToast';
+export { showShortToast } from './shortToast';
