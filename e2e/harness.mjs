@@ -1,0 +1,100 @@
+// Starts the stand-in back end from a named seed and the web export, opens the app in headless
+// Chromium, and fails a journey on any page error or failed request to the stand-in.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+import { E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+export const APP_URL = `http://127.0.0.1:${E2E_STATIC_PORT}`;
+export const API_ORIGIN = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+const OUT = 'e2e/out';
+
+export function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return named;
+  for (const candidate of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [candidate], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function waitFor(url, ms = 20000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Starts the stand-in back end with the seed; resolves to a stop function. */
+export async function startBackend(seed = 'default') {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, HALVORA_SERVER_PORT: String(E2E_SERVER_PORT), HALVORA_SEED: seed },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitFor(`${API_ORIGIN}/api/v3/get-app-version`);
+  return () =>
+    new Promise((resolve) => {
+      child.once('exit', resolve);
+      child.kill('SIGTERM');
+    });
+}
+
+/** Runs one journey in a fresh browser page and saves a screenshot of where it ended. */
+export async function runJourney(name, seed, journey) {
+  if (!existsSync('dist/web/index.html')) throw new Error('no web export: run npm run build');
+  mkdirSync(OUT, { recursive: true });
+  const stopBackend = await startBackend(seed);
+  const site = await serveStatic('dist/web', E2E_STATIC_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const problems = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(API_ORIGIN)) problems.push(`request failed: ${request.url()}`);
+    });
+    page.on('response', (response) => {
+      if (response.url().startsWith(API_ORIGIN) && response.status() >= 500) {
+        problems.push(`stand-in answered ${response.status()}: ${response.url()}`);
+      }
+    });
+    await page.goto(APP_URL);
+    try {
+      await journey(page);
+    } finally {
+      await page.screenshot({ path: `${OUT}/${name}.png` });
+    }
+    if (problems.length) throw new Error(problems.join('\n'));
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => site.close(resolve));
+    await stopBackend();
+  }
+}
+
+/** The element with a testID, as react-native-web renders it. */
+export function byTestId(page, id) {
+  return page.locator(`[data-testid="${id}"]`);
+}

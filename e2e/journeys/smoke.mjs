@@ -1,0 +1,8 @@
+import { byTestId } from '../harness.mjs';
+
+export const seed = 'default';
+
+/** The app loads and shows its first screen. */
+export default async function smoke(page) {
+  await byTestId(page, 'app-root').waitFor({ state: 'visible', timeout: 20000 });
+}

@@ -1,0 +1,46 @@
+// Runs every journey in e2e/journeys (or those named on the command line), one at a time.
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
+
+import { findChromium, runJourney } from './harness.mjs';
+
+function ensureChromium() {
+  try {
+    return findChromium();
+  } catch (error) {
+    if (process.getuid?.() !== 0) throw error;
+    console.log('Installing Debian chromium for the browser journeys…');
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return findChromium();
+  }
+}
+
+ensureChromium();
+const wanted = process.argv.slice(2);
+const files = readdirSync('e2e/journeys')
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => wanted.length === 0 || wanted.includes(basename(f, '.mjs')))
+  .sort();
+
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  const name = basename(file, '.mjs');
+  const mod = await import(`./journeys/${file}`);
+  const started = Date.now();
+  try {
+    await runJourney(name, mod.seed ?? 'default', mod.default);
+    passed += 1;
+    console.log(`  ok   ${name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`  FAIL ${name}\n${String(error?.stack ?? error)}`);
+  }
+}
+console.log(`journeys: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);
