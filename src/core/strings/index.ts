@@ -1,14 +1,69 @@
-// Placeholder until the full table lands: the language state that the client reads.
-export type LanguageCode = 'zh' | 'zhCN' | 'en';
+import { en } from './en';
+import type { StringTable } from './types';
+import { zh } from './zh';
+import { zhCN } from './zhCN';
+
+export type { StringTable } from './types';
+
+/** The table's language codes, in the order the app lists them. */
+export const LANGUAGE_CODES = ['zh', 'zhCN', 'en'] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const member of Object.values(value)) {
+    if (typeof member === 'object' && member !== null) deepFreeze(member);
+  }
+  return Object.freeze(value);
+}
+
+const tables: Readonly<Record<LanguageCode, StringTable>> = {
+  zh: deepFreeze(zh),
+  zhCN: deepFreeze(zhCN),
+  en: deepFreeze(en),
+};
 
 let current: LanguageCode = 'zh';
 
+function isLanguageCode(code: unknown): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly unknown[]).includes(code);
+}
+
 /** Makes the code the current language of the string table. */
 export function setLanguage(code: LanguageCode): void {
-  current = code;
+  // A stored value is text from the device; an unknown code would leave every read empty.
+  if (isLanguageCode(code)) current = code;
 }
 
 /** The string table's current language code. */
 export function getLanguage(): LanguageCode {
   return current;
+}
+
+/**
+ * The string table: each section or plain key is read in the current language at the moment of
+ * the read, so a section taken once keeps that language's texts.
+ */
+export const Strings = {} as StringTable;
+for (const name of Object.keys(en)) {
+  Object.defineProperty(Strings, name, {
+    enumerable: true,
+    get: () => (tables[current] as Record<string, unknown>)[name],
+  });
+}
+Object.freeze(Strings);
+
+/** Loose read for names the table may lack (`readString('checkingNetwork')`): undefined, never a throw. */
+export function readString(...path: [string, ...string[]]): string | undefined {
+  let node: unknown = tables[current];
+  for (const name of path) {
+    if (
+      typeof node !== 'object' ||
+      node === null ||
+      !Object.prototype.hasOwnProperty.call(node, name)
+    )
+      return undefined;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return typeof node === 'string' ? node : undefined;
 }
