@@ -1,12 +1,27 @@
-// Placeholder until the state holder lands: the language accessor the text component reads.
-import { useState } from 'react';
-
-import type { LanguageCode } from '../strings';
-
-export function useAppLanguage(): {
-  appLanguage: LanguageCode;
-  updateAppLanguage: (value: LanguageCode | ((prev: LanguageCode) => LanguageCode)) => void;
-} {
-  const [appLanguage, updateAppLanguage] = useState<LanguageCode>('zh');
-  return { appLanguage, updateAppLanguage };
-}
+export { UserProvider } from './UserProvider';
+export { UserContext } from './contexts';
+export {
+  useAppLanguage,
+  useAuth,
+  useCartData,
+  useCountryPicker,
+  useCreatPost,
+  useFcmToken,
+  useGuest,
+  useHomeData,
+  useIntoduction,
+  usePlazaData,
+  useUser,
+} from './accessors';
+export { persistUserData, sanitizeUserRecord, userHasPassword } from './userRecord';
+export type {
+  CartData,
+  CountryChoice,
+  CountryRecord,
+  HomeData,
+  PlazaData,
+  Setter,
+  StateRecord,
+  UserContextValue,
+  UserRecord,
+} from './types';
