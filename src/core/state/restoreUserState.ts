@@ -1,12 +1,10 @@
 import { getAsyncStorage, StorageKeys } from '../storage';
-import { setLanguage, type LanguageCode } from '../strings';
+import { LANGUAGE_CODES, setLanguage, type LanguageCode } from '../strings';
 import type { UserRecord } from './types';
 import { parseStoredUserData } from './userRecord';
 
-const LANGUAGE_CODES: readonly string[] = ['zh', 'zhCN', 'en'] satisfies LanguageCode[];
-
 function isLanguageCode(text: string | null): text is LanguageCode {
-  return text !== null && LANGUAGE_CODES.includes(text);
+  return (LANGUAGE_CODES as readonly unknown[]).includes(text);
 }
 
 export interface RestoreTargets {

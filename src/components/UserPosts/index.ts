@@ -1,0 +1,6 @@
+export {
+  containsChineseCharacters,
+  LANG,
+  LANG_CONDITION,
+  LanguageFunctions,
+} from './languageFunctions';
