@@ -1,0 +1,1 @@
+export { Clickable, type ClickableProps } from './Clickable';

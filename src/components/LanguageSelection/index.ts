@@ -1,0 +1,1 @@
+export { LanguageSelection, type LanguageSelectionProps } from './LanguageSelection';
