@@ -1,0 +1,47 @@
+/**
+ * The app's named colours. Translucent shades are made by callers appending two opacity digits
+ * to a six-digit value (`black`, `white`, `gray`, `orange`, `secondary` only).
+ */
+export const Colors = Object.freeze({
+  black: '#000000',
+  blackBlue: '#3e4551',
+  white: '#ffffff',
+  secondary: '#8DC641',
+  green2: '#71fab5',
+  lightGreen: '#e5f8d2',
+  background: '#F6F6FA',
+  primary: '#ffffff',
+  gray: '#B2B2B2',
+  blue: '#151875',
+  darkGray: '#333333B2',
+  textGray: '#333333',
+  text_gray: '#A3A1A1',
+  text_gray1: '#C1C1C1',
+  lightGray: '#ededed',
+  placeholderTextColor: '#33333399',
+  golden: '#FFAE5D',
+  lightOrange: '#ffd994',
+  red: '#f00',
+  danger: '#e12c2d',
+  inputBG: '#f2f0f1',
+  gradienColor1: '#aeffb7',
+  gradientColor2: '#6ef7b5',
+  gradientBlue: '#64b5f6',
+  darkBlue: '#86a8c7',
+  skyBlue: '#1a77f2',
+  secondaryBtn: '#c5f180',
+  buttonBG: '#ecfbd9',
+  orange: '#ff8d54',
+  lightSkyBlue: '#b8effe',
+  checkColor: '#32bea6',
+  addGreen: '#375c0c',
+  inputBgColor: '#d6ffe2',
+  calender: '#abf791',
+  yellow: 'yellow',
+  dark_gry: '#D9D9D9',
+  black_light: '#262626',
+  light_grey: '#F5F5F5',
+  dark_orange: '#F89C26',
+});
+
+export type ColorName = keyof typeof Colors;
