@@ -72,7 +72,6 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
                 key={code}
                 testID={`language-option-${code}`}
                 disabled={code === appLanguage}
-                accessibilityState={{ disabled: code === appLanguage }}
                 style={styles.option}
                 onPress={() => void choose(code)}
               >
