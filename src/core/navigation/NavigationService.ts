@@ -1,4 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-/** The root navigation container; empty until the root navigation attaches it. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The navigation service: the shared root navigation reference and the local notifications
+// that move the user from outside the screens.
+export { navigationRef, hasRoute, navigateTo } from './navigationRef';
+export { navigateNotification } from './navigateNotification';
+export {
+  LocalNotificationService,
+  NOTIFICATION_CHANNEL_ID,
+  localNotificationService,
+} from './LocalNotificationService';
+export { decreaseBadgeCount, increaseBadgeCount } from './badge';

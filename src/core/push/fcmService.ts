@@ -1,0 +1,180 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
+import { setAsyncStorage } from '../storage';
+import type {
+  FCMServiceApi,
+  OnNotification,
+  OnOpenNotification,
+  OnRegister,
+  PushMessage,
+} from './fcmService.types';
+import { PushStorageKeys } from './pushStorageKeys';
+
+const noop = () => {};
+
+// Nothing here is ever logged: messages and tokens stay out of diagnostics.
+
+/** Stores the launch message for the screens that open later; "null" when there was none. */
+export async function NotifStore(message: PushMessage | null): Promise<void> {
+  await setAsyncStorage(PushStorageKeys.NOTIF_DATA, JSON.stringify(message ?? null));
+}
+
+/** Push messaging over Firebase Cloud Messaging. Every failure of the service is swallowed. */
+export class FCMService implements FCMServiceApi {
+  private foregroundUnsubscribe?: () => void;
+  // Kept so that a second start of the interface in the same process replaces them rather
+  // than opening every tapped message twice.
+  private openedUnsubscribe?: () => void;
+  private tokenUnsubscribe?: () => void;
+
+  /** iOS: registers for remote messages, then turns on auto-init. Android: nothing. */
+  async registerAppWithFCM(): Promise<void> {
+    if (Platform.OS !== 'ios') return;
+    try {
+      const messaging = getMessaging();
+      await registerDeviceForRemoteMessages(messaging);
+      await setAutoInitEnabled(messaging, true);
+    } catch {
+      // Without registration the app works on, without push messages.
+    }
+  }
+
+  /** Starts the permission and token steps and, without waiting, installs the listeners. */
+  register(
+    onRegister: OnRegister,
+    onNotification: OnNotification | undefined,
+    onOpenNotification: OnOpenNotification,
+  ): void {
+    void this.checkPermission(onRegister);
+    this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
+  }
+
+  /** Denied asks again; any other status (also not yet decided) goes straight to the token. */
+  async checkPermission(onRegister: OnRegister): Promise<void> {
+    let status: number;
+    try {
+      status = await hasPermission(getMessaging());
+    } catch {
+      return;
+    }
+    if (status === AuthorizationStatus.DENIED) {
+      await this.requestPermission(onRegister);
+    } else {
+      await this.getToken(onRegister);
+    }
+  }
+
+  /** Asks the user, then fetches the token whatever the answer. */
+  async requestPermission(onRegister: OnRegister): Promise<void> {
+    try {
+      await requestPermission(getMessaging());
+    } catch {
+      return;
+    }
+    await this.getToken(onRegister);
+  }
+
+  /** Hands a non-empty device token to `onRegister`. */
+  async getToken(onRegister: OnRegister): Promise<void> {
+    let token: string;
+    try {
+      token = await getToken(getMessaging());
+    } catch {
+      return;
+    }
+    if (!token) return;
+    try {
+      onRegister(token);
+    } catch {
+      // The caller's own failure must not surface as an unhandled rejection here.
+    }
+  }
+
+  /** Installs the opened, launch, foreground, background and token-refresh listeners. */
+  createNotificationListeners(
+    onRegister: OnRegister,
+    onNotification: OnNotification = noop,
+    onOpenNotification: OnOpenNotification,
+  ): void {
+    let messaging: ReturnType<typeof getMessaging>;
+    try {
+      messaging = getMessaging();
+    } catch {
+      return;
+    }
+
+    this.openedUnsubscribe?.();
+    this.openedUnsubscribe = attempt(() =>
+      onNotificationOpenedApp(messaging, (message) => onOpenNotification(message)),
+    );
+
+    void this.handleLaunchMessage(messaging, onOpenNotification);
+
+    this.foregroundUnsubscribe?.();
+    this.foregroundUnsubscribe = attempt(() =>
+      onMessage(messaging, (message) => onNotification(message, true)),
+    );
+
+    attempt(() =>
+      setBackgroundMessageHandler(messaging, async (message) => onNotification(message, false)),
+    );
+
+    // A refreshed token is only stored: `onRegister` and the app-wide state stay as they are.
+    this.tokenUnsubscribe?.();
+    this.tokenUnsubscribe = attempt(() =>
+      onTokenRefresh(messaging, (token) => {
+        void setAsyncStorage(PushStorageKeys.DEVICE_TOKEN, JSON.stringify(token));
+      }),
+    );
+  }
+
+  /** Removes the foreground-message listener. */
+  unRegister(): void {
+    this.foregroundUnsubscribe?.();
+    this.foregroundUnsubscribe = undefined;
+  }
+
+  private async handleLaunchMessage(
+    messaging: ReturnType<typeof getMessaging>,
+    onOpenNotification: OnOpenNotification,
+  ): Promise<void> {
+    let message: PushMessage | null;
+    try {
+      message = await getInitialNotification(messaging);
+    } catch {
+      return;
+    }
+    // A refused write must not keep the tapped message's page from opening.
+    await NotifStore(message);
+    if (!message) return;
+    try {
+      onOpenNotification(message);
+    } catch {
+      // The caller's own failure must not surface as an unhandled rejection here.
+    }
+  }
+}
+
+function attempt<T>(install: () => T): T | undefined {
+  try {
+    return install();
+  } catch {
+    return undefined;
+  }
+}
+
+export const fcmService = new FCMService() satisfies FCMServiceApi;
