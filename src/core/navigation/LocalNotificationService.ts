@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
 import type { PushData } from '../push/fcmService.types';
+import type {
+  LocalNotificationServiceApi,
+  ShownNotification,
+} from './LocalNotificationService.types';
 import { navigateNotification } from './navigateNotification';
 
 export const NOTIFICATION_CHANNEL_ID = 'channel-id';
@@ -13,8 +17,6 @@ const channel: Notifications.NotificationChannelInput = {
   importance: Notifications.AndroidImportance.HIGH,
   showBadge: true,
 };
-
-type ShownNotification = { title?: string | null; body?: string | null } | null | undefined;
 
 // The facility reports a message without data as an empty record.
 function dataOf(content: Notifications.NotificationContent): PushData | null {
@@ -34,7 +36,7 @@ async function present(content: Notifications.NotificationContentInput, channelI
 }
 
 /** Local notifications: shows push messages that arrive in front and opens the tapped one. */
-export class LocalNotificationService {
+export class LocalNotificationService implements LocalNotificationServiceApi {
   private responseSubscription?: ReturnType<
     typeof Notifications.addNotificationResponseReceivedListener
   >;
@@ -106,4 +108,5 @@ function launchNotificationId(): string | undefined {
 }
 
 /** The app's one local-notification service. */
-export const localNotificationService = new LocalNotificationService();
+export const localNotificationService =
+  new LocalNotificationService() satisfies LocalNotificationServiceApi;

@@ -1,5 +1,7 @@
 import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
 
+import type { BadgeApi } from './LocalNotificationService.types';
+
 /** Raises the app-icon badge by one; a failing badge is ignored. */
 export async function increaseBadgeCount(): Promise<void> {
   try {
@@ -18,3 +20,5 @@ export async function decreaseBadgeCount(): Promise<void> {
     // As above.
   }
 }
+
+({ increaseBadgeCount, decreaseBadgeCount }) satisfies BadgeApi;
