@@ -1,13 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserProvider } from './src/core/state';
+import { useAppFonts } from './src/core/theme/useAppFonts';
+import { PlaceholderScreen } from './src/navigation/PlaceholderScreen';
+
+// Keep the native splash up until the Lato faces are loaded, so no text draws in a fallback.
+void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (fontsReady) void SplashScreen.hideAsync().catch(() => {});
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>Halvora</Text>
-    </View>
+    <SafeAreaProvider>
+      <UserProvider>
+        <PlaceholderScreen />
+      </UserProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

@@ -15,11 +15,13 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: env.HALVORA_IOS_BUNDLE_ID || 'com.halvora.app',
-    googleServicesFile: env.HALVORA_IOS_GOOGLE_SERVICES_FILE || './config/firebase/GoogleService-Info.plist',
+    googleServicesFile:
+      env.HALVORA_IOS_GOOGLE_SERVICES_FILE || './config/firebase/GoogleService-Info.plist',
   },
   android: {
     package: env.HALVORA_ANDROID_PACKAGE || 'com.halvora.app',
-    googleServicesFile: env.HALVORA_ANDROID_GOOGLE_SERVICES_FILE || './config/firebase/google-services.json',
+    googleServicesFile:
+      env.HALVORA_ANDROID_GOOGLE_SERVICES_FILE || './config/firebase/google-services.json',
     adaptiveIcon: {
       foregroundImage: './src/assets/app/adaptive-icon.png',
       backgroundColor: '#FFF6E0',
@@ -33,6 +35,11 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', { color: '#FF8D54' }],
+    // The Firebase pods need static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',
       { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -39,7 +39,7 @@ async function waitFor(url, ms = 20000) {
 
 /** Starts the stand-in back end with the seed; resolves to a stop function. */
 export async function startBackend(seed = 'default') {
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, HALVORA_SERVER_PORT: String(E2E_SERVER_PORT), HALVORA_SEED: seed },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

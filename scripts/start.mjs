@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { DEV_SERVER_PORT } from './ports.mjs';
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], {
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, HALVORA_SERVER_PORT: String(DEV_SERVER_PORT) },
   }),

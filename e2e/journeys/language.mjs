@@ -1,0 +1,39 @@
+import { byTestId } from '../harness.mjs';
+
+export const seed = 'default';
+
+/** Starts in traditional Chinese, switches to English, and keeps it after a reload. */
+export default async function language(page) {
+  const title = byTestId(page, 'placeholder-title');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  await expectText(title, '歡迎');
+
+  await choose(page, 'en');
+  await expectText(title, 'Welcome');
+
+  await page.reload();
+  await expectText(byTestId(page, 'placeholder-title'), 'Welcome');
+
+  await choose(page, 'zhCN');
+  await expectText(title, '欢迎');
+}
+
+// The chooser fades and zooms in; a press lands once it has settled, as a finger's would.
+async function choose(page, code) {
+  await byTestId(page, 'language-selection-open').click();
+  const option = byTestId(page, `language-option-${code}`);
+  await option.waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await option.click();
+}
+
+async function expectText(locator, text) {
+  const until = Date.now() + 10000;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = (await locator.textContent().catch(() => '')) ?? '';
+    if (seen.includes(text)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected "${text}", saw "${seen}"`);
+}
