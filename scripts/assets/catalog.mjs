@@ -63,9 +63,9 @@ export const IMAGES = [
   {
     file: 'appLogo.png',
     names: ['logo', 'new_logo'],
-    ...art(600, 240, (k) => [wordmark(k, 300, 120, 110)]),
+    ...art(720, 288, (k) => [wordmark(k, 360, 144, 132)]),
   },
-  { file: 'logo.png', names: ['newLogo'], ...art(480, 180, (k) => [wordmark(k, 240, 90, 86)]) },
+  { file: 'logo.png', names: ['newLogo'], ...art(720, 270, (k) => [wordmark(k, 360, 135, 128)]) },
   {
     file: 'newLogo.png',
     names: ['newLogoHere'],
@@ -135,7 +135,7 @@ export const IMAGES = [
     ...icon('thumbSolid', { color: P.white, disc: P.orange }),
   },
   { file: 'likeCheck.png', names: ['likeCheck'], ...icon('thumbSolid', { color: P.orange }) },
-  { file: 'locked.png', names: ['locked'], ...icon('lockSolid', { size: 160 }) },
+  { file: 'locked.png', names: ['locked'], ...icon('lockSolid', { size: 240 }) },
   { file: 'ic_sent.png', names: ['ic_sent'], ...icon('sendLine', { color: P.green, weight: 2.2 }) },
   // White on the green add button; the faint halo keeps it visible on a light photo tile.
   {

@@ -198,7 +198,10 @@ async function main() {
     total += bytes.length;
   }
   for (const [name, document] of Object.entries(ANIMATIONS)) {
-    const json = JSON.stringify(document);
+    // Three decimals are plenty for pixel geometry and keep the documents small.
+    const json = JSON.stringify(document, (_, v) =>
+      typeof v === 'number' ? Math.round(v * 1000) / 1000 : v,
+    );
     write(path.join(ANIMATION_DIR, `${name}.json`), `${json}\n`);
     total += json.length;
   }

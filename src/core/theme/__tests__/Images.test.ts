@@ -157,7 +157,7 @@ describe('Images registry', () => {
     ['home_bottom', 72],
     ['ic_close', 72],
     ['ic_like', 72],
-    ['locked', 160],
+    ['locked', 240],
   ])('%s is a square icon of at least %i px', (name, min) => {
     const { width, height, alpha } = readHeader(path.join(IMAGE_DIR, fileOf[name]))!;
     expect(width).toBe(height);
