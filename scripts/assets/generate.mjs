@@ -181,6 +181,24 @@ function contactSheet(items, out, page) {
   );
 }
 
+function listFiles(dir, prefix = '') {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) =>
+      e.isDirectory()
+        ? listFiles(path.join(dir, e.name), `${prefix}${e.name}/`)
+        : [`${prefix}${e.name}`],
+    );
+}
+
+/** Removes files a renamed or dropped table entry left behind in a folder the script owns. */
+function removeStale(dir, keep) {
+  for (const file of listFiles(dir)) {
+    if (!keep.has(file)) fs.rmSync(path.join(dir, file));
+  }
+}
+
 async function main() {
   checkCatalogue();
   const sheetAt = process.argv.indexOf('--sheet');
@@ -205,6 +223,8 @@ async function main() {
     write(path.join(ANIMATION_DIR, `${name}.json`), `${json}\n`);
     total += json.length;
   }
+  removeStale(IMAGE_DIR, new Set(IMAGES.map((e) => e.file)));
+  removeStale(ANIMATION_DIR, new Set(Object.keys(ANIMATIONS).map((n) => `${n}.json`)));
   for (const [file, source] of [
     [path.join(THEME_DIR, 'Images.ts'), imagesModule()],
     [path.join(THEME_DIR, 'Animations.ts'), animationsModule()],

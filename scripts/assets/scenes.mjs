@@ -63,8 +63,9 @@ export function splash(k, { sky = ['#FFB25B', '#FFD994', '#FFF6E0'], seed = 1, h
     }),
     cloud(w * 0.2, h * 0.16, w * 0.36, '#FFFFFF', 0.8),
     cloud(w * 0.82, h * 0.24, w * 0.3, '#FFFFFF', 0.7),
-    sunMascot(k, w / 2, h * 0.42, w * 0.22, { rays: 14 }),
+    // Sparkles go first so that the mascot covers any that fall on it.
     sparkles(seed + 7, w * 0.08, h * 0.3, w * 0.84, h * 0.25, 9),
+    sunMascot(k, w / 2, h * 0.42, w * 0.22, { rays: 14 }),
     hills(k, w, h, h * 0.66, hillColors),
     wordmark(k, w / 2, h * 0.83, w * 0.13, { color: '#FFFFFF' }),
     textLines(w * 0.3, h * 0.88, w * 0.4, 1, { h: w * 0.014, color: '#FFFFFF', last: 1 }),

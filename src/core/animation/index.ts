@@ -1,0 +1,2 @@
+export { LottiePlayer } from './LottiePlayer';
+export type { LottieDocument, LottiePlayerProps } from './LottiePlayer.types';
