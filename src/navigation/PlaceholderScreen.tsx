@@ -1,10 +1,11 @@
 import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { LanguageSelection } from '../components/LanguageSelection';
 import { useAppLanguage } from '../core/state';
 import { Strings } from '../core/strings';
 import { Colors } from '../core/theme/Colors';
+import { Images } from '../core/theme/Images';
 import { Metrics } from '../core/theme/Metrics';
 import { Typography } from '../core/Typography';
 
@@ -18,6 +19,7 @@ export function PlaceholderScreen() {
 
   return (
     <View style={styles.container} testID="app-root">
+      <Image source={Images.newLogoHere} style={styles.logo} resizeMode="contain" />
       <Typography size={26} type="bold" color={Colors.dark_orange} testID="placeholder-title">
         {intro.title1}
       </Typography>
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingHorizontal: Metrics.SPACING,
   },
+  logo: { width: 180, height: 180, marginBottom: 24 },
   subtitle: { marginTop: 12 },
   language: { marginTop: 32, padding: 8 },
 });
