@@ -4,3 +4,13 @@ const host = (globalThis as unknown as { __hostWeb: Record<string, unknown> })._
 for (const [name, value] of Object.entries(host)) {
   if (value) (globalThis as Record<string, unknown>)[name] = value;
 }
+
+// The stack navigator still touches React Native's deprecated InteractionManager at import;
+// that notice says nothing about our code, so it is kept out of the test output.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
