@@ -4,7 +4,7 @@ import { BASE_URL } from '../config/Environment';
 import { getAsyncStorage, StorageKeys } from '../storage';
 import { getLanguage } from '../strings';
 import { getGlobalToast, showShortToast, type ToastOptions } from '../toast';
-import { FormBody } from './FormBody';
+import { FormBody, type FormValue } from './FormBody';
 import { forcedSignOut } from './forcedSignOut';
 import { http } from './http';
 import { toPlatformFormData } from './platformFormData';
@@ -36,6 +36,7 @@ export const statusMessage: Record<number, string> = {
 const NETWORK_TOAST = 'Check Network, Try Again.';
 
 const noop = () => {};
+const noBody = () => undefined;
 const networkToast: OnNetworkError = () => showShortToast(NETWORK_TOAST);
 
 // The last callback of a road: whatever it throws has nowhere left to go.
@@ -147,56 +148,76 @@ async function headersFor(withToken: boolean, contentType: string) {
   return { headers, context: { tokenSent } };
 }
 
-type Method = 'get' | 'post';
+type Exchange = {
+  method: 'get' | 'post';
+  withToken: boolean;
+  contentType: string;
+  /** `GET_WITH_TOKEN` hands the exception's message on with the network failure. */
+  reportError?: boolean;
+  /** Forms report a failed exchange as a network error, the others as a failure. */
+  transportFailure: 'onFailure' | 'onNetworkError';
+};
 
-// Shared road of the four JSON and GET functions that wait for the answer.
+// Shared road of the functions that wait for the answer. The body is built inside the road
+// so that a form that cannot be read ends in the network error like any other exception.
 async function exchange(
-  method: Method,
+  { method, withToken, contentType, reportError, transportFailure }: Exchange,
   endpoint: string,
-  body: object | undefined,
-  withToken: boolean,
-  contentType: string,
+  body: () => unknown,
   onSuccess: OnSuccess,
   onFailure: OnFailure,
+  onNetworkError: OnNetworkError,
 ): Promise<void> {
-  const { headers, context } = await headersFor(withToken, contentType);
-  let response: AxiosResponse;
   try {
-    response = await http.request({ method, url: API + endpoint, headers, data: body });
+    const { headers, context } = await headersFor(withToken, contentType);
+    const data = await body();
+    let response: AxiosResponse;
+    try {
+      response = await http.request({ method, url: API + endpoint, headers, data });
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      // A throwing callback falls through to the network error below.
+      const report = transportFailure === 'onFailure' ? onFailure : onNetworkError;
+      report(toTransportError(error));
+      return;
+    }
+    void responseHandler(response, onSuccess, onFailure, context);
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    onFailure(toTransportError(error));
-    return;
+    lastly(onNetworkError, networkFailure(reportError ? error : undefined));
   }
-  void responseHandler(response, onSuccess, onFailure, context);
 }
 
 /** GET without the token. */
-export async function GET(
+export function GET(
   endpoint: string,
   onSuccess: OnSuccess = noop,
   onFailure: OnFailure = noop,
   onNetworkError: OnNetworkError = networkToast,
 ): Promise<void> {
-  try {
-    await exchange('get', endpoint, undefined, false, 'application/json', onSuccess, onFailure);
-  } catch {
-    lastly(onNetworkError, networkFailure());
-  }
+  const road: Exchange = {
+    method: 'get',
+    withToken: false,
+    contentType: 'application/json',
+    transportFailure: 'onFailure',
+  };
+  return exchange(road, endpoint, noBody, onSuccess, onFailure, onNetworkError);
 }
 
 /** GET with the member's bearer token. */
-export async function GET_WITH_TOKEN(
+export function GET_WITH_TOKEN(
   endpoint: string,
   onSuccess: OnSuccess = noop,
   onFailure: OnFailure = noop,
   onNetworkError: OnNetworkError = networkToast,
 ): Promise<void> {
-  try {
-    await exchange('get', endpoint, undefined, true, '', onSuccess, onFailure);
-  } catch (error) {
-    lastly(onNetworkError, networkFailure(error));
-  }
+  const road: Exchange = {
+    method: 'get',
+    withToken: true,
+    contentType: '',
+    reportError: true,
+    transportFailure: 'onFailure',
+  };
+  return exchange(road, endpoint, noBody, onSuccess, onFailure, onNetworkError);
 }
 
 /** POST of a JSON record without the token; completes once the request is issued. */
@@ -219,43 +240,38 @@ export async function POST(
 }
 
 /** POST of a JSON record with the member's bearer token. */
-export async function POST_WITH_TOKEN(
+export function POST_WITH_TOKEN(
   endpoint: string,
   body: object = {},
   onSuccess: OnSuccess = noop,
   onFailure: OnFailure = noop,
   onNetworkError: OnNetworkError = networkToast,
 ): Promise<void> {
-  try {
-    await exchange('post', endpoint, body, true, 'application/json', onSuccess, onFailure);
-  } catch {
-    lastly(onNetworkError, networkFailure());
-  }
+  const road: Exchange = {
+    method: 'post',
+    withToken: true,
+    contentType: 'application/json',
+    transportFailure: 'onFailure',
+  };
+  return exchange(road, endpoint, () => body, onSuccess, onFailure, onNetworkError);
 }
 
 /** POST of a multipart form with the member's bearer token. */
-export async function POST_FORMDATA(
+export function POST_FORMDATA(
   endpoint: string,
-  form: FormBody | Record<string, Parameters<FormBody['append']>[1]>,
+  form: FormBody | Record<string, FormValue>,
   onSuccess: OnSuccess = noop,
   onFailure: OnFailure = noop,
   onNetworkError: OnNetworkError = networkToast,
 ): Promise<void> {
-  try {
-    const { headers, context } = await headersFor(true, 'multipart/form-data');
-    const body = await toPlatformFormData(form instanceof FormBody ? form : FormBody.from(form));
-    let response: AxiosResponse;
-    try {
-      response = await http.request({ method: 'post', url: API + endpoint, headers, data: body });
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      onNetworkError(toTransportError(error));
-      return;
-    }
-    void responseHandler(response, onSuccess, onFailure, context);
-  } catch {
-    lastly(onNetworkError, networkFailure());
-  }
+  const road: Exchange = {
+    method: 'post',
+    withToken: true,
+    contentType: 'multipart/form-data',
+    transportFailure: 'onNetworkError',
+  };
+  const body = () => toPlatformFormData(form instanceof FormBody ? form : FormBody.from(form));
+  return exchange(road, endpoint, body, onSuccess, onFailure, onNetworkError);
 }
 
 export const ApiClient = {

@@ -31,6 +31,6 @@ it('takes a member whose token is refused back to "Intro", alone in the stack', 
   await GET_WITH_TOKEN('__test/reply/401');
 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Intro']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Intro']);
   expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBeNull();
 });
