@@ -37,7 +37,7 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['expo-notifications', { color: '#FF8D54' }],
+    ['expo-notifications', { icon: './src/assets/app/notification-icon.png', color: '#FF8D54' }],
     // The Firebase pods need static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [

@@ -1,6 +1,6 @@
 // The launcher icons, the native splash mark and the browser favicon (app.config.ts names them).
 import { sunMascot } from './art.mjs';
-import { rect } from './svg.mjs';
+import { circle, line, polar, rect } from './svg.mjs';
 
 const warmGround = (k, size) =>
   rect(0, 0, size, size, {
@@ -37,6 +37,24 @@ export const APP_ICONS = [
     w: 512,
     h: 512,
     draw: (k) => [sunMascot(k, 256, 256, 150, { rays: 14 })],
+  },
+  // Android draws the status-bar icon from the alpha channel alone: a white sun, no colour.
+  {
+    file: 'notification-icon.png',
+    w: 96,
+    h: 96,
+    draw: () => [
+      circle(48, 48, 20, { fill: '#ffffff' }),
+      ...Array.from({ length: 8 }, (_, i) => {
+        const [x1, y1] = polar(48, 48, 29, i * 45);
+        const [x2, y2] = polar(48, 48, 42, i * 45);
+        return line(x1, y1, x2, y2, {
+          stroke: '#ffffff',
+          'stroke-width': 7,
+          'stroke-linecap': 'round',
+        });
+      }),
+    ],
   },
   {
     file: 'favicon.png',
