@@ -1,7 +1,7 @@
 // Starts the stand-in back end from a named seed and the web export, opens the app in headless
 // Chromium, and fails a journey on any page error or failed request to the stand-in.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
@@ -53,7 +53,6 @@ export async function startBackend(seed = 'default') {
 
 /** Runs one journey in a fresh browser page and saves a screenshot of where it ended. */
 export async function runJourney(name, seed, journey) {
-  if (!existsSync('dist/web/index.html')) throw new Error('no web export: run npm run build');
   mkdirSync(OUT, { recursive: true });
   const stopBackend = await startBackend(seed);
   const site = await serveStatic('dist/web', E2E_STATIC_PORT);

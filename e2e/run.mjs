@@ -1,8 +1,9 @@
 // Runs every journey in e2e/journeys (or those named on the command line), one at a time.
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 
+import { exportWeb } from '../scripts/expoExport.mjs';
 import { findChromium, runJourney } from './harness.mjs';
 
 function ensureChromium() {
@@ -21,6 +22,10 @@ function ensureChromium() {
 }
 
 ensureChromium();
+if (!existsSync('dist/web/index.html')) {
+  console.log('Exporting the web app for the journeys…');
+  await exportWeb();
+}
 const wanted = process.argv.slice(2);
 const files = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.mjs'))
