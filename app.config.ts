@@ -35,6 +35,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    'expo-image',
+    'expo-audio',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-notifications', { icon: './src/assets/app/notification-icon.png', color: '#FF8D54' }],
