@@ -1,0 +1,2 @@
+export { VALIDATE } from './VALIDATE';
+export { isValidForm, type FormErrors } from './FormUtils';
