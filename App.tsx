@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from './src/core/state';
 import { useAppFonts } from './src/core/theme/useAppFonts';
-import { PlaceholderScreen } from './src/navigation/PlaceholderScreen';
+import { RootNavigation } from './src/navigation/RootNavigation';
 
 // Keep the native splash up until the Lato faces are loaded, so no text draws in a fallback.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -20,7 +20,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <UserProvider>
-        <PlaceholderScreen />
+        <RootNavigation />
       </UserProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,3 @@
+export { withInternetConnection, flagsOf } from './withInternetConnection';
+export type { ConnectivityProps } from './withInternetConnection';
+export { NoInternetUi } from './NoInternetUi';

@@ -1,0 +1,38 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { NoInternetUi } from './NoInternetUi';
+
+type Flags = { isConnected: boolean; isInternetReachable: boolean };
+
+/** The property the guard adds to the screen it wraps. */
+export type ConnectivityProps = { isConnected: boolean };
+
+/** Both flags of one reachability report; a value the platform has not determined counts as false. */
+export function flagsOf(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): Flags {
+  return {
+    isConnected: state.isConnected === true,
+    isInternetReachable: state.isInternetReachable === true,
+  };
+}
+
+/**
+ * Wraps a screen so the no-internet page stands in its place while the device has neither a
+ * connection nor a reachable internet. The screen gets `isConnected` (true only when both hold)
+ * and is built afresh when the network returns.
+ */
+export function withInternetConnection<P extends object>(
+  Screen: ComponentType<P & ConnectivityProps>,
+): ComponentType<P> {
+  function Guarded(props: P) {
+    // Start as online so the screen starts its own work before the first report.
+    const [flags, setFlags] = useState<Flags>({ isConnected: true, isInternetReachable: true });
+
+    useEffect(() => NetInfo.addEventListener((state) => setFlags(flagsOf(state))), []);
+
+    if (!flags.isConnected && !flags.isInternetReachable) return <NoInternetUi />;
+    return <Screen {...props} isConnected={flags.isConnected && flags.isInternetReachable} />;
+  }
+  Guarded.displayName = `withInternetConnection(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Guarded;
+}

@@ -1,0 +1,105 @@
+// Which component each route shows. To put a real screen in, replace that route's one line with
+// a loader of its file, e.g.
+//   Intro: () => import('../screens/auth/Intro'),
+// The module may export the screen as default, or pick the named export:
+//   SignIn: () => import('../screens/auth/SignIn').then((m) => m.SignIn),
+// Keep it an `import()`: the browser build then loads the screen as its own chunk. Don't wrap
+// "CMS", "Review" or the daily practice page in the connectivity guard yourself: the
+// navigators do it (see guardedRoutes below). Type your props with `RootScreenProps<'Route'>`
+// (and the tab, profile and daily variants) from ./types.
+import { placeholder } from './RoutePlaceholder';
+import type { ScreenLoader } from './screenLoader';
+import type {
+  DailyStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './types';
+
+/** The root stack's screens; "Add", the launch screen, is loaded up front by the root stack. */
+export const rootScreens = {
+  Intro: () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen),
+  SignIn: placeholder('SignIn'),
+  SignUp: placeholder('SignUp'),
+  SocialCheck: placeholder('SocialCheck'),
+  Step1: placeholder('Step1'),
+  Step2: placeholder('Step2'),
+  ForgotPassword: placeholder('ForgotPassword'),
+  CMS: placeholder('CMS'),
+  CustomTaskListing: placeholder('CustomTaskListing'),
+  AddCustomHomework: placeholder('AddCustomHomework'),
+  MusicPlayer: placeholder('MusicPlayer'),
+  Step3: placeholder('Step3'),
+  TabNavigation: () => import('./TabNavigator').then((m) => m.TabNavigator),
+  CountryPicker: placeholder('CountryPicker'),
+  ReadBook: placeholder('ReadBook'),
+  Congratulations: placeholder('Congratulations'),
+  BuyBook: placeholder('BuyBook'),
+  ChooseCountry: placeholder('ChooseCountry'),
+  ChooseState: placeholder('ChooseState'),
+  NewsDetail: placeholder('NewsDetail'),
+  LoginPrompt: placeholder('LoginPrompt'),
+  BookSplash: placeholder('BookSplash'),
+  CreatePost: placeholder('CreatePost'),
+  NotificationList: placeholder('NotificationList'),
+  NotificationWebView: placeholder('NotificationWebView'),
+  LoadLanguage: placeholder('LoadLanguage'),
+  TotaLikes: placeholder('TotaLikes'),
+  OtherUserProfile: placeholder('OtherUserProfile'),
+  Followers: placeholder('Followers'),
+  Search: placeholder('Search'),
+  PostImageView: placeholder('PostImageView'),
+  PostByCountry: placeholder('PostByCountry'),
+  Comment: placeholder('Comment'),
+  WebViewPageScreen: placeholder('WebViewPageScreen'),
+  ExternalWebViewScreen: placeholder('ExternalWebViewScreen'),
+  BecomeMember: placeholder('BecomeMember'),
+  Profile: placeholder('Profile'),
+  Daily: placeholder('Daily'),
+  EditProfile: placeholder('EditProfile'),
+  NotificationSettings: placeholder('NotificationSettings'),
+  Review: placeholder('Review'),
+  SavedPost: placeholder('SavedPost'),
+  ChangePassword: placeholder('ChangePassword'),
+  BlockUser: placeholder('BlockUser'),
+  BlockPost: placeholder('BlockPost'),
+  ChangeEmail: placeholder('ChangeEmail'),
+  CustomTask: placeholder('CustomTask'),
+  AboutUs: placeholder('AboutUs'),
+  PLAZA: placeholder('PLAZA'),
+  DAILYPRACTICE: () => import('./DailyStack').then((m) => m.DailyStack),
+} satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, ScreenLoader>;
+
+/** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */
+export const tabScreens = {
+  EXAM: placeholder('EXAM'),
+  CART: placeholder('CART'),
+} satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, ScreenLoader>;
+
+/** The profile stack shows the root routes' screens of the same names, and its own feed. */
+export const profileScreens = {
+  Profile: rootScreens.Profile,
+  UserProfile: placeholder('UserProfile'),
+  SavedPost: rootScreens.SavedPost,
+  ChangePassword: rootScreens.ChangePassword,
+  EditProfile: rootScreens.EditProfile,
+  BlockUser: rootScreens.BlockUser,
+  BlockPost: rootScreens.BlockPost,
+  NotificationSettings: rootScreens.NotificationSettings,
+  AboutUs: rootScreens.AboutUs,
+  ChangeEmail: rootScreens.ChangeEmail,
+  TotaLikes: rootScreens.TotaLikes,
+} satisfies Record<keyof ProfileStackParamList, ScreenLoader>;
+
+/** The daily practice stack: its "Daily" is the daily practice page, not the older day board. */
+export const dailyScreens = {
+  Daily: placeholder('DailyTaskRoot'),
+  CustomTask: rootScreens.CustomTask,
+  Review: rootScreens.Review,
+} satisfies Record<keyof DailyStackParamList, ScreenLoader>;
+
+/** Routes shown only inside the connectivity guard, in every navigator that holds them. */
+export const guardedRoutes = {
+  root: ['CMS', 'Review'] as const,
+  daily: ['Daily', 'Review'] as const,
+};
