@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { createStore, type Store } from './store';
 
@@ -18,6 +19,7 @@ export function createApp(options: AppOptions = {}) {
   const api = new Hono();
   api.route('/', accountRoutes(store));
   api.route('/', appRoutes(store));
+  api.route('/', dailyRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();
