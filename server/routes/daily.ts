@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts } from '../form';
-import { languageOf, ok, refuse, validatorError, type Language } from '../reply';
+import { languageOf, ok, refuse, validatorError } from '../reply';
 import type { Store } from '../store';
 import fixture from '../fixtures/daily.json';
 
