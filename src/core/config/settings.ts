@@ -16,4 +16,16 @@ export const settings = {
   bookShopUrl: orDefault(process.env.EXPO_PUBLIC_BOOK_SHOP_URL, ''),
   appStoreId: orDefault(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStoreVersion: orDefault(process.env.EXPO_PUBLIC_PLAY_STORE_VERSION, ''),
+  // Links and store addresses of the app shell; the scheme must match app.config's `scheme`.
+  urlScheme: orDefault(process.env.EXPO_PUBLIC_URL_SCHEME, 'halvora'),
+  stagingWebOrigin: orDefault(
+    process.env.EXPO_PUBLIC_STAGING_WEB_ORIGIN,
+    'https://staging.halvora.example',
+  ),
+  appStoreLookupUrl: orDefault(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+    'https://itunes.apple.com/lookup',
+  ),
+  appStorePageUrl: orDefault(process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL, ''),
+  androidPackage: orDefault(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.halvora.app'),
 } as const;
