@@ -6,6 +6,14 @@ import { secureToken } from './secureToken';
 // The token also lives in memory for the running app: a device that refuses the write must
 // still send it with this run's requests. `undefined` means "not known yet: ask the store".
 let tokenInMemory: string | null | undefined;
+// Bumped by every write and clear of the token, so a store read that began before one of them
+// cannot bring the older value back when it answers late.
+let tokenVersion = 0;
+
+function rememberToken(value: string | null | undefined): void {
+  tokenInMemory = value;
+  tokenVersion += 1;
+}
 
 function isToken(key: string): boolean {
   return key === StorageKeys.AUTH_TOKEN;
@@ -19,8 +27,11 @@ export const storage = {
   async getItem(key: string): Promise<string | null> {
     if (isToken(key)) {
       if (tokenInMemory !== undefined) return tokenInMemory;
-      tokenInMemory = await secureToken.get();
-      return tokenInMemory;
+      const readBegan = tokenVersion;
+      const stored = await secureToken.get();
+      if (tokenVersion !== readBegan && tokenInMemory !== undefined) return tokenInMemory;
+      tokenInMemory = stored;
+      return stored;
     }
     return AsyncStorage.getItem(key);
   },
@@ -28,7 +39,7 @@ export const storage = {
   async setItem(key: string, value: string): Promise<void> {
     if (typeof value !== 'string') throw new TypeError(`storage value for ${key} is not a text`);
     if (isToken(key)) {
-      tokenInMemory = value;
+      rememberToken(value);
       await secureToken.set(value);
       return;
     }
@@ -37,7 +48,7 @@ export const storage = {
 
   async removeItem(key: string): Promise<void> {
     if (isToken(key)) {
-      tokenInMemory = null;
+      rememberToken(null);
       await secureToken.remove();
       return;
     }
@@ -46,7 +57,7 @@ export const storage = {
 
   /** Empties both stores; the token is forgotten in memory even when a store refuses. */
   async clear(): Promise<void> {
-    tokenInMemory = null;
+    rememberToken(null);
     const results = await Promise.allSettled([secureToken.remove(), AsyncStorage.clear()]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
@@ -55,5 +66,5 @@ export const storage = {
 
 /** Test seam: forget the in-memory token so the next read goes to the store, as at a restart. */
 export function resetStorageMemoryForTests(): void {
-  tokenInMemory = undefined;
+  rememberToken(undefined);
 }

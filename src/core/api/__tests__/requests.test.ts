@@ -1,5 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { useStandInBackend } from '../../../../jest/backend';
 import { storage, StorageKeys } from '../../storage';
+import { resetStorageMemoryForTests } from '../../storage/storage';
 import { setLanguage } from '../../strings';
 import {
   FormBody,
@@ -87,6 +90,33 @@ describe('headers', () => {
   });
 });
 
+describe("the token's memory copy", () => {
+  // The store still holds the old session's token and answers the run's first read late.
+  it.each<[string, () => Promise<void>, string]>([
+    ['a clear', () => storage.clear(), 'Bearer null'],
+    ['a set', () => storage.setItem(StorageKeys.AUTH_TOKEN, 'tok-new'), 'Bearer tok-new'],
+  ])('%s made during the first store read wins over its late answer', async (_, write, sent) => {
+    await storage.setItem(StorageKeys.AUTH_TOKEN, 'tok-old');
+    resetStorageMemoryForTests(); // a fresh start
+    let answer!: () => void;
+    const read = SecureStore.getItemAsync;
+    // Reads the store when asked, answers only when told.
+    const slowRead = jest.spyOn(SecureStore, 'getItemAsync').mockImplementationOnce((key) => {
+      const value = read(key);
+      return new Promise((resolve) => (answer = () => void value.then(resolve)));
+    });
+    try {
+      const first = echo((ok) => GET_WITH_TOKEN('__test/echo', ok));
+      await write();
+      answer();
+      expect((await first).authorization).toBe(sent);
+      expect((await echo((ok) => GET_WITH_TOKEN('__test/echo', ok))).authorization).toBe(sent);
+    } finally {
+      slowRead.mockRestore();
+    }
+  });
+});
+
 describe('the token stays secret', () => {
   const SECRET = 'tok-secret-9d2f';
 
@@ -152,11 +182,14 @@ describe('a refused token', () => {
   });
 
   it('acts at most once in 2000 ms', async () => {
-    await forcedSignOut(10_000);
+    const signIn = () => storage.setItem(StorageKeys.AUTH_TOKEN, 'tok-1');
+    await signIn();
+    await forcedSignOut('tok-1', 10_000);
+    await signIn();
     await storage.setItem(StorageKeys.LANGUAGE, 'en');
-    await forcedSignOut(11_999);
+    await forcedSignOut('tok-1', 11_999);
     expect(await storage.getItem(StorageKeys.LANGUAGE)).toBe('en');
-    await forcedSignOut(12_000);
+    await forcedSignOut('tok-1', 12_000);
     expect(await storage.getItem(StorageKeys.LANGUAGE)).toBeNull();
   });
 });
