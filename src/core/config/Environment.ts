@@ -6,12 +6,18 @@ type EnvironmentRecord = {
   SOCKET_URL: string;
 };
 
+// A setting written with a trailing "/" would otherwise give "//api/v3/" in every address.
+function withoutTrailingSlashes(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
 // Both environments point at the configured back end; the app always runs "production".
-const socketUrl = settings.socketUrl || settings.baseUrl;
+const baseUrl = withoutTrailingSlashes(settings.baseUrl);
+const socketUrl = withoutTrailingSlashes(settings.socketUrl) || baseUrl;
 
 export const Environment: Record<'production' | 'development', EnvironmentRecord> = {
-  production: { IS_DEV: false, BASE_URL: settings.baseUrl, SOCKET_URL: socketUrl },
-  development: { IS_DEV: true, BASE_URL: settings.baseUrl, SOCKET_URL: socketUrl },
+  production: { IS_DEV: false, BASE_URL: baseUrl, SOCKET_URL: socketUrl },
+  development: { IS_DEV: true, BASE_URL: baseUrl, SOCKET_URL: socketUrl },
 };
 
 export const environment = Environment.production;
