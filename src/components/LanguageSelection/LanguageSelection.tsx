@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -35,10 +35,18 @@ export type LanguageSelectionProps = {
 export function LanguageSelection({ children, onLanguageChange }: LanguageSelectionProps) {
   const { appLanguage, updateAppLanguage } = useAppLanguage();
   const [open, setOpen] = useState(false);
+  // One choice per opening: a second tap while the first waits for storage must not choose.
+  const chosen = useRef(false);
 
+  const show = () => {
+    chosen.current = false;
+    setOpen(true);
+  };
   const close = () => setOpen(false);
 
   const choose = async (code: LanguageCode) => {
+    if (chosen.current) return;
+    chosen.current = true;
     updateAppLanguage(code);
     // The wrapper swallows a refused write: the running app switches all the same.
     await setAsyncStorage(StorageKeys.LANGUAGE, code);
@@ -49,7 +57,7 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
 
   return (
     <>
-      <TouchableOpacity testID="language-selection-open" onPress={() => setOpen(true)}>
+      <TouchableOpacity testID="language-selection-open" onPress={show}>
         {children}
       </TouchableOpacity>
       <Modal

@@ -42,6 +42,18 @@ async function openChooser(storedLanguage?: LanguageCode) {
   return onLanguageChange;
 }
 
+// The next storage write waits until the returned function lets it through.
+function holdNextWrite(): () => Promise<void> {
+  let finish!: () => Promise<void>;
+  setItemMock.mockImplementationOnce(
+    (key: string, value: string) =>
+      new Promise<void>((resolve) => {
+        finish = () => storedWrite(key, value).then(resolve);
+      }),
+  );
+  return () => finish();
+}
+
 const isOpen = () => screen.queryByTestId('language-option-en') !== null;
 
 beforeEach(async () => {
@@ -66,13 +78,7 @@ describe('LanguageSelection', () => {
 
   it('switches state, then storage, then the string table, then closes and reports', async () => {
     const onLanguageChange = await openChooser('zh');
-    let finishWrite!: () => Promise<void>;
-    setItemMock.mockImplementationOnce(
-      (key: string, value: string) =>
-        new Promise<void>((resolve) => {
-          finishWrite = () => storedWrite(key, value).then(resolve);
-        }),
-    );
+    const finishWrite = holdNextWrite();
     onLanguageChange.mockImplementation(() => {
       // By the time the caller hears of it, the table already speaks the new language.
       expect(getLanguage()).toBe('en');
@@ -128,6 +134,29 @@ describe('LanguageSelection', () => {
     expect(onLanguageChange).not.toHaveBeenCalled();
     expect(shownLanguage).toBe('zh');
     expect(getLanguage()).toBe('zh');
+  });
+
+  it('makes one choice per opening: a second tap during the storage write does nothing', async () => {
+    const onLanguageChange = await openChooser('zh');
+    const finishWrite = holdNextWrite();
+
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    fireEvent.press(screen.getByTestId('language-option-zhCN'));
+    await act(() => finishWrite());
+    await settle();
+
+    expect(setItemMock).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('en');
+    expect(onLanguageChange).toHaveBeenCalledTimes(1);
+    expect(onLanguageChange).toHaveBeenCalledWith('en');
+    expect(shownLanguage).toBe('en');
+    expect(getLanguage()).toBe('en');
+
+    // The next opening chooses again.
+    fireEvent.press(screen.getByTestId('language-selection-open'));
+    fireEvent.press(screen.getByTestId('language-option-zhCN'));
+    await settle();
+    expect(onLanguageChange).toHaveBeenLastCalledWith('zhCN');
   });
 
   it('a refused storage write still switches the running app', async () => {
