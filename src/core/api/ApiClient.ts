@@ -71,7 +71,8 @@ export function Toast(
   host.show(message, { type: kind, duration: 1500, placement: 'bottom', ...options });
 }
 
-type RequestContext = { tokenSent: boolean };
+/** The token a request carried, or null when it carried none. */
+type RequestContext = { tokenSent: string | null };
 
 function networkFailure(withError?: unknown): NetworkFailureReply {
   const reply: NetworkFailureReply = { data: null, msg: 'Network Error', status: 'error' };
@@ -112,7 +113,7 @@ export async function responseHandler(
   response: Pick<AxiosResponse, 'status' | 'data'>,
   onSuccess: OnSuccess = noop,
   onFailure: OnFailure = noop,
-  context: RequestContext = { tokenSent: false },
+  context: RequestContext = { tokenSent: null },
 ): Promise<void> {
   await nextTask();
   const guestFlag = await getAsyncStorage(StorageKeys.IS_GUEST);
@@ -132,20 +133,22 @@ export async function responseHandler(
   } catch {
     // A callback's exception goes no further.
   } finally {
-    if (status === 401 && context.tokenSent && guestFlag !== 'guest') void forcedSignOut();
+    if (status === 401 && context.tokenSent !== null && guestFlag !== 'guest') {
+      void forcedSignOut(context.tokenSent);
+    }
   }
 }
 
 async function headersFor(withToken: boolean, contentType: string) {
   const headers: Record<string, string> = { 'Accept-Language': getLanguage() };
-  let tokenSent = false;
+  let tokenSent: string | null = null;
   if (withToken) {
-    const token = await getToken();
-    tokenSent = token !== null;
-    headers.Authorization = `Bearer ${token ?? 'null'}`;
+    tokenSent = await getToken();
+    headers.Authorization = `Bearer ${tokenSent ?? 'null'}`;
   }
   if (contentType) headers['Content-Type'] = contentType;
-  return { headers, context: { tokenSent } };
+  const context: RequestContext = { tokenSent };
+  return { headers, context };
 }
 
 type Exchange = {

@@ -1,26 +1,19 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { navigationRef } from '../navigation/NavigationService';
-import { storage } from '../storage';
+import { signOut } from '../session';
+import { getAsyncStorage, StorageKeys } from '../storage';
 
 const WINDOW_MS = 2000;
 let lastResetAt = Number.NEGATIVE_INFINITY;
 
 /**
- * Signs a member out whose token the server refused: clears the store and resets to "Intro".
- * Several refused requests usually arrive together, so the reset acts at most once in 2 s.
+ * Signs out the member whose token the server refused. A refusal of a token that is no longer
+ * the stored one belongs to an earlier session and changes nothing. Several refused requests
+ * usually arrive together, so the sign-out acts at most once in 2 s.
  */
-export async function forcedSignOut(now: number = Date.now()): Promise<void> {
+export async function forcedSignOut(refusedToken: string, now = Date.now()): Promise<void> {
+  if ((await getAsyncStorage(StorageKeys.AUTH_TOKEN)) !== refusedToken) return;
   if (now - lastResetAt < WINDOW_MS) return;
   lastResetAt = now;
-  try {
-    await storage.clear();
-  } catch {
-    // The reset below still takes the member out of the account.
-  }
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }));
-  }
+  await signOut();
 }
 
 /** Test seam: forget the last reset. */

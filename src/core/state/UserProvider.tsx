@@ -17,6 +17,7 @@ import {
   UserDataContext,
 } from './contexts';
 import { restoreUserState } from './restoreUserState';
+import { registerStateSetters } from './stateBridge';
 import type {
   CartData,
   CountryChoice,
@@ -56,6 +57,25 @@ export function UserProvider({ children }: { children?: ReactNode }) {
         setUserData: updateUserData,
         setAppLanguage: updateAppLanguage,
         setIsGuest: updateIsGuest,
+      }),
+    [updateUserData],
+  );
+
+  // Every setter is stable, so this registers once per mount.
+  useEffect(
+    () =>
+      registerStateSetters({
+        updateIsAuth,
+        updateUserData,
+        updateAppLanguage,
+        updateIsGuest,
+        updateCountry,
+        updatePlazaData,
+        updateHomeData,
+        updateCartData,
+        updateCreatPost,
+        updateIntro,
+        updateFcmToken,
       }),
     [updateUserData],
   );

@@ -1,0 +1,1 @@
+export { signOut, type SignOutOptions } from './signOut';
