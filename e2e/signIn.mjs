@@ -1,0 +1,71 @@
+// The one way journeys sign a member in: either by planting the stored sign-in state before the
+// app loads (fast, for journeys about something else), or through the sign-in form itself.
+import { readFileSync } from 'node:fs';
+
+import { byTestId } from './harness.mjs';
+
+const fixture = JSON.parse(readFileSync(new URL('../server/fixtures/users.json', import.meta.url)));
+
+/**
+ * The seeded members by first name (`accounts.mei`, `accounts.sam`): `email`, `password` (the
+ * login the stand-in accepts), `token` (already valid on the stand-in) and `user` (the record).
+ */
+export const accounts = Object.fromEntries(
+  fixture.map(({ email, password, token, user }) => [
+    String(user.first_name).toLowerCase(),
+    { email, password, token, user },
+  ]),
+);
+
+function accountFor(account) {
+  const found = typeof account === 'string' ? accounts[account] : account;
+  if (!found?.token || !found?.user) throw new Error(`No seeded account ${String(account)}`);
+  return found;
+}
+
+/**
+ * Signs a seeded member in by storing the token and user record as the web build keeps them
+ * (the token in sessionStorage, the rest in localStorage), then reloads the app. The state is
+ * planted once per tab, so a journey that signs out and reloads stays signed out.
+ * `options.language` ("zh", "zhCN", "en") also stores the language choice.
+ */
+export async function signInAs(page, account = 'mei', options = {}) {
+  const { token, user } = accountFor(account);
+  await page.addInitScript(
+    ({ token, userText, language }) => {
+      if (sessionStorage.getItem('__e2e_signed_in')) return;
+      sessionStorage.setItem('__e2e_signed_in', '1');
+      sessionStorage.setItem('USER_TOKEN', token);
+      localStorage.setItem('USER_DATA', userText);
+      localStorage.removeItem('IS_GUEST');
+      if (language) localStorage.setItem('LANGUAGE', language);
+    },
+    { token, userText: JSON.stringify(user), language: options.language ?? null },
+  );
+  await page.reload();
+}
+
+async function clickWhenReady(page, testId, timeout = 20000) {
+  const target = byTestId(page, testId);
+  await target.waitFor({ state: 'visible', timeout });
+  await target.click();
+}
+
+/**
+ * Types the address and password into the sign-in page (opening it from the welcome screen when
+ * it is not showing), ticks the consent and presses SIGN IN. With `expectSuccess` (default) it
+ * resolves once the sign-in page is gone; otherwise as soon as the press is made.
+ */
+export async function signInThroughForm(page, email, password, { expectSuccess = true } = {}) {
+  const emailInput = byTestId(page, 'signin-email-input');
+  if (!(await emailInput.isVisible().catch(() => false))) {
+    await clickWhenReady(page, 'intro-signin-press');
+  }
+  await emailInput.waitFor({ state: 'visible', timeout: 20000 });
+  await emailInput.fill(email);
+  await byTestId(page, 'signin-password-input').fill(password);
+  await clickWhenReady(page, 'signin-terms-press');
+  const submit = byTestId(page, 'signin-submit-press');
+  await submit.click();
+  if (expectSuccess) await submit.waitFor({ state: 'detached', timeout: 20000 });
+}
