@@ -1,0 +1,5 @@
+export {
+  isBackgroundTimerRunning,
+  startBackgroundTimer,
+  stopBackgroundTimer,
+} from './backgroundTimer';
