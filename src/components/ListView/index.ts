@@ -1,0 +1,7 @@
+export {
+  ListView,
+  type DraggableListViewProps,
+  type ListViewProps,
+  type PlainListViewProps,
+  type RenderItemParams,
+} from './ListView';
