@@ -1,0 +1,1 @@
+export { Press, type PressProps } from './Press';
