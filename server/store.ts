@@ -1,13 +1,15 @@
 import countries from './fixtures/countries.json';
 import appFixture from './fixtures/app.json';
 import users from './fixtures/users.json';
+import { hashPassword } from './password';
 
 export type UserRecord = Record<string, unknown> & { id: number; email?: string };
 
 export type Account = {
   id: number;
   email: string;
-  password: string;
+  /** A salted hash (see password.ts); the plain password is never kept. */
+  passwordHash: string;
   user: UserRecord;
 };
 
@@ -27,7 +29,13 @@ export type Store = Seed & {
 export function defaultSeed(): Seed {
   const copy = structuredClone(users);
   return {
-    accounts: copy.map(({ id, email, password, user }) => ({ id, email, password, user })),
+    // The fixture keeps the seed logins readable; the store holds only their hashes.
+    accounts: copy.map(({ id, email, password, user }) => ({
+      id,
+      email,
+      passwordHash: hashPassword(password),
+      user,
+    })),
     tokens: Object.fromEntries(copy.map((u) => [u.token, u.id])),
     countries: structuredClone(countries),
     app: structuredClone(appFixture),
