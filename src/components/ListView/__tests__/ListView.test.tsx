@@ -6,10 +6,6 @@ import { render, screen } from '@testing-library/react-native';
 import { setLanguage } from '../../../core/strings';
 import { ListView } from '..';
 
-// The drag list runs on Reanimated, whose worklet runtime is native.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 type Row = { key: string; title: string };
 const rows: Row[] = [
   { key: 'a', title: 'First' },
