@@ -3,8 +3,10 @@ import { cors } from 'hono/cors';
 
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { cmsRoutes } from './routes/cms';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
+import { socialRoutes } from './routes/social';
 import { createStore, type Store } from './store';
 
 export type AppOptions = {
@@ -20,6 +22,8 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', accountRoutes(store));
   api.route('/', appRoutes(store));
   api.route('/', dailyRoutes(store));
+  api.route('/', socialRoutes(store));
+  api.route('/', cmsRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();

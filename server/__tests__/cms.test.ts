@@ -1,0 +1,22 @@
+import { createApp } from '../app';
+
+describe('content pages', () => {
+  it.each([
+    ['en', 'Privacy Policy', 'Halvora respects your privacy'],
+    ['zh', '隱私政策', '尊重您的隱私'],
+    ['zhCN', '隐私政策', '尊重您的隐私'],
+  ])('serves the privacy page in %s', async (lang, title, text) => {
+    const reply = await (
+      await createApp().request('/api/v3/cms-page/privacy_policy', {
+        headers: { 'Accept-Language': lang },
+      })
+    ).json();
+    expect(reply.data.title).toBe(title);
+    expect(reply.data.body).toContain(text);
+  });
+
+  it.each(['unknown', '__proto__', 'constructor'])('refuses the slug %s', async (slug) => {
+    const reply = await (await createApp().request(`/api/v3/cms-page/${slug}`)).json();
+    expect(reply).toMatchObject({ status: false, message: 'Page not found.' });
+  });
+});
