@@ -16,6 +16,8 @@ export const settings = {
   bookShopUrl: orDefault(process.env.EXPO_PUBLIC_BOOK_SHOP_URL, ''),
   appStoreId: orDefault(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStoreVersion: orDefault(process.env.EXPO_PUBLIC_PLAY_STORE_VERSION, ''),
+  /** The mail provider whose addresses the e-mail sign-up refuses (matched right after "@"). */
+  refusedMailProvider: orDefault(process.env.EXPO_PUBLIC_REFUSED_MAIL_PROVIDER, 'hotmail'),
   // Links and store addresses of the app shell; the scheme must match app.config's `scheme`.
   urlScheme: orDefault(process.env.EXPO_PUBLIC_URL_SCHEME, 'halvora'),
   stagingWebOrigin: orDefault(
