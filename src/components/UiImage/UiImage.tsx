@@ -1,0 +1,93 @@
+import { Image, type ImageContentFit, type ImageProps, type ImageSource } from 'expo-image';
+import { memo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+
+export type UiImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
+
+export type UiImageProps = Omit<ImageProps, 'style' | 'source'> & {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  resizeMode?: UiImageResizeMode;
+  tintColor?: string;
+  /** An entry of `Images` or a remote address. */
+  src?: number | string | ImageSource | null;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for callers that name one; no screen animates images between screens. */
+  sharedElementID?: string;
+  /** Covers the box with a placeholder until the image has loaded or failed. */
+  placeHolder?: boolean;
+  /** Replaces `src` for the image itself. */
+  source?: ImageProps['source'];
+};
+
+const FIT: Record<UiImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
+
+function toSource(src: UiImageProps['src']): ImageProps['source'] {
+  if (src == null || src === '') return null;
+  return typeof src === 'string' ? { uri: src } : src;
+}
+
+/** An image in a fixed box that shows a placeholder until it has finished loading. */
+function UiImageView({
+  width,
+  height,
+  borderRadius,
+  resizeMode = 'cover',
+  tintColor,
+  src,
+  style,
+  sharedElementID: _sharedElementID,
+  placeHolder = true,
+  onLoadEnd,
+  ...rest
+}: UiImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const box = { width, height, borderRadius };
+
+  return (
+    <View style={[styles.box, box, style]}>
+      <Image
+        testID="ui-image"
+        source={toSource(src)}
+        contentFit={FIT[resizeMode] ?? 'cover'}
+        tintColor={tintColor}
+        style={[StyleSheet.absoluteFill, { borderRadius }]}
+        onLoadEnd={() => {
+          // Loaded or failed alike: the placeholder goes for good.
+          setLoaded(true);
+          onLoadEnd?.();
+        }}
+        {...rest}
+      />
+      {placeHolder && !loaded ? (
+        <View
+          testID="ui-image-placeholder"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.placeholder, { borderRadius }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const UiImage = memo(UiImageView);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { backgroundColor: Colors.lightGray },
+});

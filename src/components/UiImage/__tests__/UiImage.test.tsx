@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { UiImage } from '..';
+
+describe('UiImage', () => {
+  it('covers the box until the image reports the end of its loading, failed or not', () => {
+    render(<UiImage src="https://img.test/missing.png" width={40} height={40} borderRadius={20} />);
+    const image = screen.getByTestId('ui-image');
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.test/missing.png' }),
+    ]);
+    expect(screen.getByTestId('ui-image-placeholder')).toBeTruthy();
+
+    act(() => image.props.onLoadEnd?.());
+    expect(screen.queryByTestId('ui-image-placeholder')).toBeNull();
+  });
+
+  it('never shows a placeholder with placeHolder false', () => {
+    render(<UiImage src="https://img.test/a.png" placeHolder={false} />);
+    expect(screen.queryByTestId('ui-image-placeholder')).toBeNull();
+  });
+
+  it('lets the caller’s own props override its settings', () => {
+    render(
+      <UiImage
+        src="https://img.test/a.png"
+        source={{ uri: 'https://img.test/b.png' }}
+        contentFit="contain"
+      />,
+    );
+    const image = screen.getByTestId('ui-image');
+    expect(JSON.stringify(image.props.source)).toContain('b.png');
+    expect(image.props.contentFit).toBe('contain');
+  });
+});

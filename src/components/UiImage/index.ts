@@ -1,0 +1,1 @@
+export { UiImage, type UiImageProps, type UiImageResizeMode } from './UiImage';
