@@ -1,5 +1,6 @@
 import { createApp } from '../app';
 import { signIdToken } from '../identityIssuer';
+import { verifyPassword } from '../password';
 import { socialState } from '../routes/social';
 
 const signUp = (app: ReturnType<typeof createApp>, body: Record<string, unknown>) =>
@@ -57,16 +58,20 @@ describe('social e-mail check', () => {
     ).json();
     return reply.token as string;
   }
-  const post = (app: ReturnType<typeof createApp>, path: string, token: string, f: object) => {
+  const post = async (
+    app: ReturnType<typeof createApp>,
+    path: string,
+    token: string,
+    f: object,
+  ) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(f)) form.append(k, String(v));
-    return app
-      .request(`/api/v3/${path}`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-      })
-      .then((r) => r.json());
+    const reply = await app.request(`/api/v3/${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return reply.json();
   };
 
   it('saves a new address only after its code was accepted', async () => {
@@ -98,6 +103,6 @@ describe('social e-mail check', () => {
       is_apple_email_change: 1,
     });
     expect(reply).toMatchObject({ status: true, data: { is_pass: 1 } });
-    expect(rin.password).toBe('Harbour#2027');
+    expect(verifyPassword('Harbour#2027', rin.passwordHash)).toBe(true);
   });
 });

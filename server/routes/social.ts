@@ -4,9 +4,11 @@ import { Hono } from 'hono';
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts } from '../form';
 import { verifyIdToken } from '../identityIssuer';
+import { hashPassword } from '../password';
 import { ok, refuse, validatorError } from '../reply';
 import type { Account, Store, UserRecord } from '../store';
 import fixture from '../fixtures/social.json';
+import { mailCode } from './account';
 
 const SOCIAL_TYPES = ['google', 'apple', 'line'] as const;
 type SocialType = (typeof SOCIAL_TYPES)[number];
@@ -39,7 +41,7 @@ export function socialState(store: Store): SocialState {
 const linkKey = (type: string, id: string) => `${type}:${id}`;
 
 function hasPassword(account: Account): boolean {
-  return account.password !== '';
+  return account.passwordHash !== '';
 }
 
 /** The member record as the social replies carry it; the password itself never leaves. */
@@ -67,7 +69,7 @@ function newAccount(store: Store, body: Record<string, unknown>, type: SocialTyp
   const account: Account = {
     id,
     email,
-    password: '',
+    passwordHash: '',
     user: {
       id,
       user_name: text(body.username) || [first, last].filter(Boolean).join(' ') || `Member ${id}`,
@@ -100,11 +102,12 @@ function takenByAnother(store: Store, email: string, account: Account): boolean 
 
 export function socialRoutes(store: Store) {
   const seed = structuredClone(fixture);
-  for (const account of seed.accounts) {
-    if (!store.accounts.some((a) => a.id === account.id)) store.accounts.push(account);
+  for (const { password, ...account } of seed.accounts) {
+    if (store.accounts.some((a) => a.id === account.id)) continue;
+    store.accounts.push({ ...account, passwordHash: password ? hashPassword(password) : '' });
   }
   const state: SocialState = {
-    code: seed.verification_code,
+    code: mailCode(),
     alerts: seed.alerts,
     links: new Map(seed.links.map((l) => [linkKey(l.social_type, l.social_id), l.account_id])),
     pending: new Map(),
@@ -163,6 +166,8 @@ export function socialRoutes(store: Store) {
       return validatorError(c, { email: ['The email has already been taken.'] });
     }
     state.pending.set(account.id, { email, verified: false });
+    if (process.env.NODE_ENV !== 'test')
+      console.log(`[mail] verification code for ${email}: ${state.code}`);
     return ok(c, null, { message: `We have sent a verification code to ${email}.` });
   });
 
@@ -204,7 +209,7 @@ export function socialRoutes(store: Store) {
     if (Object.keys(errors).length) return validatorError(c, errors);
 
     account.email = email;
-    if (password !== '') account.password = password;
+    if (password !== '') account.passwordHash = hashPassword(password);
     account.user = { ...account.user, email, is_pass: 1, is_email_update_email: 1 };
     state.pending.delete(account.id);
     return ok(c, publicUser(account), { message: 'Your login details have been updated.' });
