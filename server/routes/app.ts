@@ -1,14 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Hono } from 'hono';
 
 import { auth, type AuthVariables } from '../auth';
 import { ok } from '../reply';
 import type { Store } from '../store';
 
+// The launch adverts show our own pictures; only these names are served.
+const launchPictures: Record<string, string> = {
+  sunrise: 'backgroundImg.png',
+  practice: 'ExamBg.png',
+  plaza: 'PlazaImg1.png',
+};
+const imagesFolder = join(__dirname, '..', '..', 'src', 'assets', 'images');
+
 export function appRoutes(store: Store) {
   const app = new Hono<{ Variables: AuthVariables }>();
+  const unread: Record<string, number> = structuredClone(store.app.unreadNotificationCounts);
 
   app.get('/get-app-version', (c) => ok(c, store.app.version));
-  app.get('/splash-screens', (c) => ok(c, store.app.splashScreens));
+
+  // Picture addresses are absolute, on the origin the app asked.
+  app.get('/splash-screens', (c) => {
+    const base = new URL('/api/v3/', c.req.url).href;
+    return ok(
+      c,
+      store.app.splashScreens.map((slide) => ({
+        ...slide,
+        image: new URL(slide.image, base).href,
+      })),
+    );
+  });
+  app.get('/media/launch/:name', (c) => {
+    const file = launchPictures[c.req.param('name')];
+    if (!file) return c.json({ status: false, message: 'Not Found', data: null }, 404);
+    return c.body(readFileSync(join(imagesFolder, file)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
+
+  // The count sits beside `data`, where the tab bar, the Plaza header and the profile card read it.
+  app.get('/get-unread-notification-count', auth(store, 'member'), (c) => {
+    const account = c.get('account');
+    const count = account ? (unread[String(account.id)] ?? 0) : 0;
+    return ok(c, null, { unread_notification_count: count });
+  });
 
   // The same path serves the sign-up form without a token and the Plaza filter with one.
   app.get('/countries', async (c, next) => {

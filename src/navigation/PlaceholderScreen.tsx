@@ -18,7 +18,7 @@ export function PlaceholderScreen() {
   const intro = Strings.intro;
 
   return (
-    <View style={styles.container} testID="app-root">
+    <View style={styles.container} testID="intro-placeholder">
       <Image source={Images.newLogoHere} style={styles.logo} resizeMode="contain" />
       <Typography size={26} type="bold" color={Colors.dark_orange} testID="placeholder-title">
         {intro.title1}

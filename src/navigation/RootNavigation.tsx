@@ -1,15 +1,60 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
 import { navigationRef } from '../core/navigation';
+import { setGlobalToast } from '../core/toast';
+import { Maintains } from './components/Maintains';
+import { NetAlert } from './components/NetAlert';
+import { UpDateModal } from './components/UpDateModal';
+import { useVersionCheck } from './hooks/useVersionCheck';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 
 type Props = { onNavigationReady?: () => void };
 
+/** Both toast hosts sit at the top, 80 points down. */
+export const toastPlacement = { placement: 'top', offsetTop: 80 } as const;
+
 /** The navigation container of the whole app and what floats above every screen. */
 export function RootNavigation({ onNavigationReady }: Props) {
+  const version = useVersionCheck();
+
+  useEffect(() => {
+    StatusBar.setTranslucent?.(true);
+  }, []);
+
+  const holdGlobalToast = useCallback((host: Toast | null) => {
+    if (host) setGlobalToast(host);
+  }, []);
+
+  // The dialog and the maintenance page stand in place of the screens while they show.
+  const covered = version.update || version.maintenance;
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <RootStack />
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
+      <ToastProvider {...toastPlacement}>
+        {version.maintenance ? <Maintains /> : null}
+        <View style={[styles.fill, covered && styles.hidden]}>
+          <RootStack />
+        </View>
+      </ToastProvider>
+      <Toast ref={holdGlobalToast} {...toastPlacement} />
+      <NetAlert />
+      {version.update ? (
+        <UpDateModal
+          data={version.force}
+          apiData={version.record}
+          onPress={version.updateNow}
+          onPressCancel={version.cancel}
+        />
+      ) : null}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -93,7 +93,7 @@ export const profileScreens = {
 
 /** The daily practice stack: its "Daily" is the daily practice page, not the older day board. */
 export const dailyScreens = {
-  Daily: placeholder('DailyTaskRoot'),
+  Daily: () => import('../screens/Private/DailyNew/DailyTaskRoot').then((m) => m.DailyTaskRoot),
   CustomTask: rootScreens.CustomTask,
   Review: rootScreens.Review,
 } satisfies Record<keyof DailyStackParamList, ScreenLoader>;

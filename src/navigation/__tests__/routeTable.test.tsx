@@ -12,7 +12,7 @@ describe('route table', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByTestId('launch-screen')).toBeTruthy();
-    const state = ref.getRootState();
+    const state = ref.getRootState()!;
     expect(state.routeNames).toHaveLength(51);
     expect(state.routes.map((route) => route.name)).toEqual(['Add']);
   });

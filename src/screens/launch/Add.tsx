@@ -1,12 +1,119 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLanguage } from '../../core/state';
 import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Metrics } from '../../core/theme/Metrics';
+import { Typography } from '../../core/Typography';
+import { ImageComp } from './components/ImageComp';
+import { SkipCountdown } from './components/SkipCountdown';
+import { finishLaunch, navigateHome } from './hooks/launchSteps';
+import { type LaunchAdvert, useLaunchAdverts } from './hooks/useLaunchAdverts';
+import { useStartHomeFetch } from './hooks/useStartHomeFetch';
 
-/** The launch screen. */
+const keyOf = (_item: LaunchAdvert, index: number) => String(index);
+const renderSlide = ({ item, index }: { item: LaunchAdvert; index: number }) => (
+  <ImageComp item={item} index={index} />
+);
+
+/** The launch screen: the splash, the server's adverts with a skip countdown, then onwards. */
 export function Add() {
-  return <View style={styles.page} testID="launch-screen" />;
+  const { appLanguage } = useAppLanguage();
+  const { top } = useSafeAreaInsets();
+  const [splash, setSplash] = useState(true);
+  const [, setShownIndex] = useState(0);
+
+  useStartHomeFetch();
+  const closeSplash = useCallback(() => setSplash(false), []);
+  const reset = useCallback(() => void finishLaunch(), []);
+  const { adverts, loading } = useLaunchAdverts(
+    useCallback(() => {
+      setSplash(false);
+      void finishLaunch();
+    }, []),
+  );
+
+  const onFlingEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShownIndex(Math.round(event.nativeEvent.contentOffset.x / Metrics.FULL_WIDTH));
+  }, []);
+
+  const showAdverts = !loading && adverts.length > 0;
+
+  return (
+    <View style={styles.page} testID="launch-screen">
+      <StatusBar
+        translucent
+        backgroundColor={loading ? Colors.white : 'transparent'}
+        barStyle="dark-content"
+      />
+      {loading && Platform.OS === 'android' ? (
+        <View style={styles.loadingLayer} testID="launch-loading" />
+      ) : null}
+      {showAdverts ? (
+        <>
+          <FlatList
+            data={adverts}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            decelerationRate="fast"
+            snapToAlignment="center"
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={keyOf}
+            renderItem={renderSlide}
+            onMomentumScrollEnd={onFlingEnd}
+            testID="launch-adverts"
+          />
+          <Pressable
+            style={[styles.skip, { top: top + 10 }]}
+            onPress={() => void navigateHome()}
+            testID="launch-skip-press"
+          >
+            <Typography type="bold" size={14} color={Colors.white}>
+              {appLanguage === 'en' ? 'Skip' : '跳過'}
+            </Typography>
+            <SkipCountdown loading={loading} closeSplash={closeSplash} reset={reset} />
+          </Pressable>
+        </>
+      ) : null}
+      <Modal visible={splash} transparent animationType="fade" statusBarTranslucent>
+        <Image
+          source={Images.newSplash}
+          style={styles.splash}
+          resizeMode="stretch"
+          testID="launch-splash"
+        />
+      </Modal>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  loadingLayer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  splash: { width: '100%', height: '100%' },
+  skip: {
+    position: 'absolute',
+    right: Metrics.SPACING,
+    width: 100,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: `${Colors.black}90`,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

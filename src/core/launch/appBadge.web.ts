@@ -1,0 +1,3 @@
+import type { SetAppBadge } from './appBadge.types';
+
+export const setAppBadge: SetAppBadge = async () => {};

@@ -1,0 +1,8 @@
+export {
+  appLaunchedFromNotification,
+  openNotificationWhenReady,
+  openTappedNotification,
+  resetNotificationLaunch,
+} from './notificationLaunch';
+export { checkApplicationPermission } from './notificationPermission';
+export { setAppBadge } from './appBadge';

@@ -1,0 +1,7 @@
+export { getLaunchLink } from './launchLink';
+export {
+  followIncomingShareLinks,
+  openShareLink,
+  resetToStart,
+  splitShareLink,
+} from './shareLinks';

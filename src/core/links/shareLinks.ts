@@ -1,0 +1,54 @@
+import { CommonActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../navigation';
+
+/** The kind and id of a shared link: its second-to-last and last path pieces. */
+export function splitShareLink(
+  url: string | null | undefined,
+): { type: string; id: string } | null {
+  if (!url) return null;
+  const pieces = url.split('/');
+  if (pieces.length < 2) return null;
+  return { type: pieces[pieces.length - 2], id: pieces[pieces.length - 1] };
+}
+
+/** Resets the root stack to the tabs, or the welcome screen without a token. */
+export function resetToStart(hasToken: boolean): void {
+  if (!navigationRef.isReady()) return;
+  const name = hasToken ? 'TabNavigation' : 'Intro';
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/**
+ * Opens a shared post or news item over the tabs. Only the kind and the id pass on: the item
+ * screen decodes and checks the id and loads its record from the server by it.
+ */
+export function openShareLink(url: string | null | undefined, onNoLink: () => void): void {
+  const link = splitShareLink(url);
+  if (!link) {
+    onNoLink();
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [{ name: 'TabNavigation' }, { name: 'NewsDetail', params: link }],
+    }),
+  );
+}
+
+let following = false;
+
+/**
+ * From now on, every incoming link opens its shared item over the tabs. Registered once per
+ * process, after the root navigation's own listener, so its reset comes second.
+ */
+export function followIncomingShareLinks(): void {
+  if (following) return;
+  following = true;
+  Linking.addEventListener('url', ({ url }) => {
+    if (url) openShareLink(url, () => {});
+  });
+}

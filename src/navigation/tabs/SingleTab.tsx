@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppLanguage } from '../../core/state';
+
+type Props = { children: ReactNode; onPress: () => void; disabled?: boolean; testID?: string };
+
+/** One cell of the tab bar. */
+export function SingleTab({ children, onPress, disabled = false, testID }: Props) {
+  const { appLanguage } = useAppLanguage();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={styles.cell}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+    >
+      {children}
+      <View style={{ height: appLanguage === 'en' ? 10 : 5 }} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+});
