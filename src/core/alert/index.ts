@@ -1,0 +1,2 @@
+export { systemAlert } from './systemAlert';
+export type { AlertButton, SystemAlert } from './systemAlert.types';
