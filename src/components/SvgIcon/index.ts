@@ -1,0 +1,2 @@
+export { SvgIcon, type SvgIconProps } from './SvgIcon';
+export { type IconName, icons } from './icons';
