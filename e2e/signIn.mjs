@@ -63,7 +63,10 @@ export async function signInThroughForm(page, email, password, { expectSuccess =
   }
   await emailInput.waitFor({ state: 'visible', timeout: 20000 });
   await emailInput.fill(email);
-  await byTestId(page, 'signin-password-input').fill(password);
+  // The password field takes key presses only (it masks the text itself), so type it.
+  const passwordInput = byTestId(page, 'signin-password-input');
+  await passwordInput.click();
+  await passwordInput.pressSequentially(password);
   await clickWhenReady(page, 'signin-terms-press');
   const submit = byTestId(page, 'signin-submit-press');
   await submit.click();

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
+import { useUser } from '../../../core/state';
+import type { RootNavigationProp } from '../../../navigation/types';
+import {
+  FORM_TOAST_MS,
+  failureMessage,
+  firstFieldErrors,
+  toastDanger,
+  type ShownFieldErrors,
+} from './accountReplies';
+
+/** The code check of the sign-up road, or of an address change when `type` is given. */
+export function useCodeCheck(email: string, type: string | undefined) {
+  const navigation = useNavigation<RootNavigationProp>();
+  const { updateUserData } = useUser();
+  const [busy, setBusy] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<ShownFieldErrors>({});
+  const changing = Boolean(type);
+
+  const clearOtpError = useCallback(
+    () => setFieldErrors((current) => (current.otp ? { ...current, otp: '' } : current)),
+    [],
+  );
+
+  const submit = useCallback(
+    async (otp: string) => {
+      setBusy(true);
+      const form = new FormBody()
+        .append('email', email)
+        .append('otp', otp)
+        .append('is_email_update', changing ? '1' : '0');
+      await POST_FORMDATA(
+        Endpoints.CHECK_OTP,
+        form,
+        (reply) => {
+          if (reply.status === true) {
+            if (changing) {
+              // The stored copy is rewritten by the profile edit that follows.
+              updateUserData((current) => ({ ...current, email }));
+              navigation.navigate('EditProfile');
+            } else {
+              navigation.navigate('Step2', { email });
+            }
+          }
+          setBusy(false);
+        },
+        (record) => {
+          toastDanger(failureMessage(record), FORM_TOAST_MS);
+          setFieldErrors(firstFieldErrors(record));
+          setBusy(false);
+        },
+        () => setBusy(false),
+      );
+    },
+    [email, changing, navigation, updateUserData],
+  );
+
+  return { busy, fieldErrors, clearOtpError, submit };
+}

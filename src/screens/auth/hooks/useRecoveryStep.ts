@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+
+import { FormBody, POST_FORMDATA, type FormValue, type ServerReply } from '../../../core/api';
+import {
+  FORM_TOAST_MS,
+  failureMessage,
+  firstFieldErrors,
+  isValidatorError,
+  toastDanger,
+  type ShownFieldErrors,
+} from './accountReplies';
+
+/**
+ * One page of the password recovery: sends its form, keeps its own busy flag and field errors,
+ * and hands a success to `onDone`. A failure leaves the page where it is.
+ */
+export function useRecoveryStep(endpoint: string, onDone: (reply: ServerReply) => void) {
+  const [busy, setBusy] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<ShownFieldErrors>({});
+
+  const clearError = useCallback(
+    (name: string) =>
+      setFieldErrors((current) => (current[name] ? { ...current, [name]: '' } : current)),
+    [],
+  );
+
+  const send = useCallback(
+    async (fields: Record<string, FormValue>) => {
+      setBusy(true);
+      await POST_FORMDATA(
+        endpoint,
+        FormBody.from(fields),
+        (reply) => {
+          setBusy(false);
+          onDone(reply);
+        },
+        (record) => {
+          toastDanger(failureMessage(record), FORM_TOAST_MS);
+          if (isValidatorError(record)) setFieldErrors(firstFieldErrors(record));
+          setBusy(false);
+        },
+        () => setBusy(false),
+      );
+    },
+    [endpoint, onDone],
+  );
+
+  return { busy, fieldErrors, clearError, send };
+}
