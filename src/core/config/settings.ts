@@ -11,6 +11,8 @@ export const settings = {
   baseUrl: orDefault(process.env.EXPO_PUBLIC_BASE_URL, 'https://api.halvora.example'),
   socketUrl: orDefault(process.env.EXPO_PUBLIC_SOCKET_URL, ''),
   googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  /** Apple services identifier of the Android web flow. */
+  appleServicesId: orDefault(process.env.EXPO_PUBLIC_APPLE_SERVICES_ID, ''),
   supportMail: orDefault(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@halvora.example'),
   supportChatUrl: orDefault(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, ''),
   bookShopUrl: orDefault(process.env.EXPO_PUBLIC_BOOK_SHOP_URL, ''),
@@ -30,4 +32,6 @@ export const settings = {
   ),
   appStorePageUrl: orDefault(process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL, ''),
   androidPackage: orDefault(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.halvora.app'),
+  // The app's name in the Chinese languages, shown as the artist in the system's media controls.
+  appNameChinese: orDefault(process.env.EXPO_PUBLIC_APP_NAME_CHINESE, '哈沃拉'),
 } as const;

@@ -1,0 +1,14 @@
+export { socialProviders } from './socialProviders';
+export {
+  beginLineSignIn,
+  parseCredentialsFromUrl,
+  takeLineReturn,
+  type LineReturn,
+} from './lineReturn';
+export {
+  buildSocialSignUpBody,
+  socialLandingOf,
+  type SocialLanding,
+  type SocialSignUpBody,
+} from './socialSignUp';
+export type { AppleSignInKind, SocialIdentity, SocialProviderLayer, SocialType } from './types';
