@@ -39,6 +39,10 @@ const config: ExpoConfig = {
     'expo-audio',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    '@react-native-firebase/auth',
+    // Reads the client ids from the Firebase files above.
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
     ['expo-notifications', { icon: './src/assets/app/notification-icon.png', color: '#FF8D54' }],
     // The Firebase pods need static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
