@@ -1,0 +1,273 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getLanguage } from '../../core/strings';
+import { Colors } from '../../core/theme/Colors';
+import { fonts } from '../../core/theme/fonts';
+import { Typography } from '../../core/Typography';
+import { ErrorBox } from '../ErrorBox';
+import { SvgIcon } from '../SvgIcon';
+import { VALIDATE } from '../validation';
+import { applyKey, maskOf, type KeyPress } from './passwordKeys';
+
+export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
+  /** "email" adds the valid-address mark; "password" masks the text behind an eye toggle. */
+  type?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  label?: string;
+  placeholderTextColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Distance of the resting label from the top of the line. */
+  labelPosition?: number;
+  error?: string;
+  editable?: boolean;
+  /** A tap anywhere on the line runs it (and on the label of a field that is not editable). */
+  onPress?: () => void;
+  height?: number;
+  maxHeight?: number;
+  backgroundColor?: string;
+  ViewStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  textAlignVertical?: TextStyle['textAlignVertical'];
+  leftIcon?: string;
+  leftIconSize?: number;
+  leftIconColor?: string;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  onLeftPress?: () => void;
+  rightIcon?: string;
+  rightIconSize?: number;
+  rightIconColor?: string;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  onRightPress?: () => void;
+  rightText?: string;
+  rightTextColor?: string;
+  rightTextSize?: number;
+  rightIconStyle1?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+};
+
+const LABEL_MS = 150;
+const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const noop = () => undefined;
+
+// Keeps the keyboard from learning, suggesting or offering to save what is typed. Android's
+// visible-password keyboard also turns off word composition, so every key arrives as a press.
+const UNLEARNED_PASSWORD: Partial<TextInputProps> = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+};
+
+/** A text field with a floating label, optional icon buttons and a masked password mode. */
+function InputView({
+  type,
+  value = '',
+  onChangeText = noop,
+  label,
+  placeholder,
+  placeholderTextColor = Colors.placeholderTextColor,
+  labelStyle,
+  height = 55,
+  labelPosition = height / 2 - 11,
+  error = '',
+  editable = true,
+  onPress,
+  onFocus,
+  onBlur,
+  maxHeight,
+  backgroundColor = Colors.white,
+  ViewStyle: lineStyle,
+  inputStyle,
+  keyboardType,
+  multiline,
+  textAlignVertical = 'bottom',
+  leftIcon,
+  leftIconSize = 25,
+  leftIconColor,
+  leftIconStyle,
+  onLeftPress,
+  rightIcon,
+  rightIconSize = 25,
+  rightIconColor,
+  rightIconStyle,
+  onRightPress,
+  rightText = '',
+  rightTextColor,
+  rightTextSize,
+  rightIconStyle1,
+  ...rest
+}: InputProps) {
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [rise] = useState(() => new Animated.Value(value !== '' ? 1 : 0));
+
+  const password = type === 'password';
+  const masked = password && !passwordShown;
+  const raised = focused || value !== '';
+
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MS,
+      easing: LABEL_EASING,
+      // Font size cannot run on the native driver.
+      useNativeDriver: false,
+    }).start();
+  }, [raised, rise]);
+
+  const onLabelPress = () => {
+    if (editable) field.current?.focus();
+    else onPress?.();
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    onChangeText(applyKey(value, event.nativeEvent as KeyPress, Platform.OS === 'web'));
+  };
+
+  const passwordProps: Partial<TextInputProps> = password
+    ? {
+        ...UNLEARNED_PASSWORD,
+        ...(Platform.OS === 'android' ? { keyboardType: 'visible-password' } : null),
+        // Only key presses reach the value: pasted or filled-in text does not.
+        onChangeText: noop,
+        onKeyPress,
+      }
+    : {};
+
+  const textSize = masked && value !== '' ? 12 : 16;
+  const iconColor = rightIconColor ?? '#aaa';
+
+  return (
+    <View style={[styles.outer, { height: height + 15 }]}>
+      <Pressable
+        testID={rest.testID ? `${rest.testID}-line` : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        style={[styles.line, { height, maxHeight, backgroundColor }, lineStyle]}
+      >
+        {leftIcon ? (
+          <Pressable disabled={!onLeftPress} onPress={onLeftPress} style={leftIconStyle}>
+            <SvgIcon name={leftIcon} size={leftIconSize} color={leftIconColor} />
+          </Pressable>
+        ) : null}
+        <View style={styles.field}>
+          {label ? (
+            <Animated.Text
+              suppressHighlighting
+              onPress={onLabelPress}
+              style={[
+                styles.label,
+                {
+                  color: placeholderTextColor,
+                  lineHeight: getLanguage() === 'en' ? undefined : 21,
+                  top: rise.interpolate({ inputRange: [0, 1], outputRange: [labelPosition, 0] }),
+                  fontSize: rise.interpolate({ inputRange: [0, 1], outputRange: [16, 13] }),
+                },
+                labelStyle,
+              ]}
+            >
+              {label}
+            </Animated.Text>
+          ) : null}
+          <TextInput
+            ref={field}
+            value={masked ? maskOf(value) : value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor}
+            editable={editable}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            textAlignVertical={textAlignVertical}
+            selectionColor={Colors.secondary}
+            cursorColor={Colors.secondary}
+            pointerEvents={!editable && onPress ? 'none' : undefined}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[styles.text, { fontSize: textSize, textAlignVertical }, inputStyle]}
+            {...rest}
+            {...passwordProps}
+          />
+        </View>
+        {rightIcon ? (
+          <Pressable disabled={!onRightPress} onPress={onRightPress} style={rightIconStyle}>
+            <SvgIcon name={rightIcon} size={rightIconSize} color={rightIconColor ?? '#ccc'} />
+          </Pressable>
+        ) : null}
+        {rightText ? (
+          <Pressable onPress={onRightPress} style={[rightIconStyle, rightIconStyle1]}>
+            <Typography color={rightTextColor} size={rightTextSize}>
+              {rightText}
+            </Typography>
+          </Pressable>
+        ) : null}
+        {type === 'email' ? (
+          <View testID="input-email-mark" style={styles.mark}>
+            <SvgIcon name={VALIDATE.EMAIL.test(value) ? 'check' : ''} size={20} color={iconColor} />
+          </View>
+        ) : null}
+        {password ? (
+          <Pressable
+            testID={rest.testID ? `${rest.testID}-eye` : 'input-eye-press'}
+            accessibilityRole="button"
+            onPress={() => setPasswordShown((shown) => !shown)}
+            style={[styles.eye, rightIconStyle]}
+          >
+            <SvgIcon name={masked ? 'eye-close' : 'eye-open'} size={18} color={iconColor} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <ErrorBox error={error} />
+    </View>
+  );
+}
+
+const Input = memo(InputView);
+export default Input;
+export { Input, ErrorBox };
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 5 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.darkGray,
+    paddingRight: 10,
+    paddingBottom: 3,
+  },
+  field: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  label: { position: 'absolute', left: 0, fontFamily: fonts('regular') },
+  text: {
+    fontFamily: fonts('regular'),
+    color: Colors.black,
+    paddingVertical: 13,
+  },
+  mark: { width: 20, alignItems: 'center' },
+  eye: { width: 18, marginLeft: 10, alignItems: 'center' },
+});

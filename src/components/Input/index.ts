@@ -1,0 +1,2 @@
+export { default, Input, ErrorBox, type InputProps } from './Input';
+export { MASK } from './passwordKeys';
