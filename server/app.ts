@@ -6,6 +6,8 @@ import { appRoutes } from './routes/app';
 import { cmsRoutes } from './routes/cms';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
+import { homeRoutes } from './routes/home';
+import { rewardsRoutes } from './routes/rewards';
 import { socialRoutes } from './routes/social';
 import { createStore, type Store } from './store';
 
@@ -22,8 +24,10 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', accountRoutes(store));
   api.route('/', appRoutes(store));
   api.route('/', dailyRoutes(store));
+  api.route('/', rewardsRoutes(store));
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));
+  api.route('/', homeRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();

@@ -49,6 +49,26 @@ function practiceDay(isHour: boolean | undefined, now = new Date()): string {
 
 type DayQuery = { isHour?: boolean; taskDone: boolean; quoteId?: number };
 
+/** The five reward boxes of one member's day, as "daily-tasks" carries them. */
+export type RewardBoxes = (
+  accountId: number | null,
+  day: string,
+  origin: string,
+) => Record<string, string | number>;
+
+const rewardBoxSources = new WeakMap<Store, RewardBoxes>();
+const finishedCounters = new WeakMap<Store, (accountId: number, day: string) => number>();
+
+/** Lets the rewards module draw the boxes of each day from its claims. */
+export function provideRewardBoxes(store: Store, boxes: RewardBoxes): void {
+  rewardBoxSources.set(store, boxes);
+}
+
+/** How many of a member's tasks of that day are finished, as `completed_task` counts them. */
+export function finishedCount(store: Store, accountId: number, day: string): number {
+  return finishedCounters.get(store)?.(accountId, day) ?? 0;
+}
+
 /** Reads the query of "daily-tasks"; null fields name what a real server would refuse. */
 function readDayQuery(c: Context): { query: DayQuery } | { errors: Record<string, string[]> } {
   const time = c.req.query('is_time');
@@ -101,6 +121,15 @@ export function dailyRoutes(store: Store) {
     return data.quotes[dayNumber % data.quotes.length];
   };
 
+  finishedCounters.set(store, (accountId, day) => {
+    const done = progress.get(`${accountId}:${day}`);
+    if (!done) return 0;
+    const assigned = (customTasks[String(accountId)] ?? []).filter(
+      (t) => t.is_task_assign === 1 && done.customFinished.has(t.id),
+    );
+    return data.tasks.filter((t) => done.finished.has(t.id)).length + assigned.length;
+  });
+
   const app = new Hono<{ Variables: AuthVariables }>();
 
   app.get('/media/daily/:file', async (c) => {
@@ -148,8 +177,10 @@ export function dailyRoutes(store: Store) {
     const quote = quoteFor(day, taskDone ? quoteId : undefined);
     const tasks = [...daily_task, ...custom_daily_task];
     const completed = tasks.filter((t) => t.is_finished).length;
-    const completion_rewards: Record<string, string | number> = {};
-    for (const [key] of REWARD_STEPS) {
+    const rewardBoxes = rewardBoxSources.get(store);
+    const completion_rewards: Record<string, string | number> =
+      rewardBoxes?.(account?.id ?? null, day, new URL(c.req.url).origin) ?? {};
+    for (const [key] of rewardBoxes ? [] : REWARD_STEPS) {
       const box = data.rewardBoxes[key];
       completion_rewards[key] = 0;
       completion_rewards[`${key}_image`] = picture(box.image);
