@@ -7,6 +7,7 @@ import { cmsRoutes } from './routes/cms';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
+import { homeRoutes } from './routes/home';
 import { rewardsRoutes } from './routes/rewards';
 import { socialRoutes } from './routes/social';
 import { createStore, type Store } from './store';
@@ -27,6 +28,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', rewardsRoutes(store));
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));
+  api.route('/', homeRoutes(store));
   api.route('/', homeRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 

@@ -1,0 +1,13 @@
+export {
+  beginHomeFetch,
+  emptyHomeData,
+  fetchHomeEditors,
+  fetchHomeMember,
+  HOME_REQUESTS,
+  type HomeFetch,
+  type MemberCallbacks,
+} from './homeFetch';
+export { getPlazaStatus } from './plazaStatus';
+export { selectEditors } from './selectEditors';
+export { useHomeEditor } from './useHomeEditor';
+export type * from './types';

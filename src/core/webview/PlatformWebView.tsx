@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import type { PlatformWebViewProps } from './PlatformWebView.types';
+
+const nothing = () => {};
+
+/** A web view of inline HTML or a page, with the text message bridge and a link filter. */
+export function PlatformWebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  scrollEnabled = true,
+  scalesPageToFit,
+  domStorageEnabled,
+  sharedCookiesEnabled,
+  allowMixedContent = false,
+  mediaPlaybackRequiresUserAction,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const filter = onShouldStartLoad
+    ? (request: ShouldStartLoadRequest) =>
+        // Android leaves the flag out for the main frame on older system web views.
+        onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
+    : undefined;
+  return (
+    <WebView
+      source={source}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={filter}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      scrollEnabled={scrollEnabled}
+      scalesPageToFit={scalesPageToFit}
+      domStorageEnabled={domStorageEnabled}
+      sharedCookiesEnabled={sharedCookiesEnabled}
+      mixedContentMode={allowMixedContent ? 'always' : 'never'}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      // Server HTML never reads the device's files.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      // A page whose process ends is left as it is; the app goes on.
+      onContentProcessDidTerminate={nothing}
+      onRenderProcessGone={nothing}
+      style={[styles.clear, style]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+});

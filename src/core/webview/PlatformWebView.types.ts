@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: an inline HTML document, or a page by its address. */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+/** A navigation the page asks for; `isTopFrame` is false for loads inside its own frames. */
+export type WebViewNavigation = { url: string; isTopFrame: boolean };
+
+export type PlatformWebViewProps = {
+  source: WebViewSource;
+  /** Runs in the page once it has loaded (inline HTML only in the browser build). */
+  injectedJavaScript?: string;
+  /** A text the page posted with `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  /** Return false to keep the view where it is; the caller then handles the link itself. */
+  onShouldStartLoad?: (navigation: WebViewNavigation) => boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  /** Whether the page scrolls inside the view (true by default). */
+  scrollEnabled?: boolean;
+  /** Scales the page to the view's width (Android). */
+  scalesPageToFit?: boolean;
+  domStorageEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  /** Lets an https page load http parts (Android). */
+  allowMixedContent?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

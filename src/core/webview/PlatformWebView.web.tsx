@@ -1,0 +1,94 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { frameDocument, readEnvelope } from './frameBridge';
+import type { PlatformWebViewProps } from './PlatformWebView.types';
+
+// Server HTML runs without the app's origin, so it cannot read the app's storage; a page
+// opened by its address keeps its own origin unless it is the app's.
+const HTML_SANDBOX = 'allow-scripts allow-popups allow-forms';
+const PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
+
+function sandboxFor(uri: string): string {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin
+      ? HTML_SANDBOX
+      : PAGE_SANDBOX;
+  } catch {
+    return HTML_SANDBOX;
+  }
+}
+
+/** The browser build's web view: an iframe with the same message bridge and link filter. */
+export function PlatformWebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  scrollEnabled = true,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // A followed link replaces the inline page, as it does in the phone's web view, until the
+  // page itself changes.
+  const [followed, setFollowed] = useState<{ from: string; url: string } | null>(null);
+  const key = 'html' in source ? source.html : source.uri;
+  const html = 'html' in source ? source.html : null;
+  const uri = followed?.from === key ? followed.url : 'uri' in source ? source.uri : null;
+
+  const receive = useEffectEvent((data: unknown) => {
+    const envelope = readEnvelope(data);
+    if (!envelope) return;
+    if (envelope.kind === 'message') onMessage?.(envelope.data);
+    else if (!onShouldStartLoad || onShouldStartLoad({ url: envelope.data, isTopFrame: true })) {
+      setFollowed({ from: key, url: envelope.data });
+    }
+  });
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (frame.current && event.source === frame.current.contentWindow) receive(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  const srcDoc = useMemo(
+    () => (html !== null && uri === null ? frameDocument(html, injectedJavaScript) : undefined),
+    [html, uri, injectedJavaScript],
+  );
+
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
+  useEffect(() => loadStarted(), [srcDoc, uri]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={srcDoc}
+        src={srcDoc === undefined ? (uri ?? undefined) : undefined}
+        sandbox={srcDoc === undefined && uri ? sandboxFor(uri) : HTML_SANDBOX}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        onLoad={() => onLoadEnd?.()}
+        title={testID ?? 'web page'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          border: 0,
+          background: 'transparent',
+          overflow: scrollEnabled ? 'auto' : 'hidden',
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'relative', overflow: 'hidden', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,6 @@
+export { PlatformWebView } from './PlatformWebView';
+export type {
+  PlatformWebViewProps,
+  WebViewNavigation,
+  WebViewSource,
+} from './PlatformWebView.types';
