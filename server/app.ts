@@ -6,6 +6,7 @@ import { appRoutes } from './routes/app';
 import { cmsRoutes } from './routes/cms';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
+import { homeRoutes } from './routes/home';
 import { rewardsRoutes } from './routes/rewards';
 import { socialRoutes } from './routes/social';
 import { createStore, type Store } from './store';
@@ -26,6 +27,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', rewardsRoutes(store));
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));
+  api.route('/', homeRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();
