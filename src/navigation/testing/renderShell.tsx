@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../../core/navigation';
+import { UserProvider } from '../../core/state';
+import { RootNavigation } from '../RootNavigation';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+type UrlListener = (event: { url: string }) => void;
+
+/**
+ * Steers the platform's links: the launch link the app asks for, and `emit` for a link that
+ * reaches the running app (listeners run in the order they subscribed, as on a phone).
+ */
+export function fakeLinks(launchLink: string | null = null) {
+  const listeners: UrlListener[] = [];
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink as string);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: UrlListener,
+  ) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  }) as never);
+  return { emit: (url: string) => [...listeners].forEach((listener) => listener({ url })) };
+}
+
+/** The app below its fonts: the state holder and the root navigation. */
+export function renderShell(onNavigationReady?: () => void) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <UserProvider>
+        <RootNavigation onNavigationReady={onNavigationReady} />
+      </UserProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The root stack's route names, bottom first, with the nested route shown in each. */
+export function rootRoutes(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}

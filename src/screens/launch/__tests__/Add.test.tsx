@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { connectClientTo, useStandInBackend } from '../../../../jest/backend';
+import { openTappedNotification, resetNotificationLaunch } from '../../../core/launch';
+import { StorageKeys, setAsyncStorage, storage } from '../../../core/storage';
+import { isBackgroundTimerRunning, stopBackgroundTimer } from '../../../core/timer';
+import { fakeLinks, renderShell, rootRoutes } from '../../../navigation/testing/renderShell';
+
+const MEMBER_TOKEN = 'tok-mei-7f3a91';
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function advertsShown() {
+  await screen.findByTestId('launch-skip-press');
+}
+
+describe('launch screen', () => {
+  beforeEach(async () => {
+    await storage.clear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeLinks();
+  });
+  afterEach(() => {
+    stopBackgroundTimer();
+    resetNotificationLaunch();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('closes the splash 1500 ms after the adverts, counts 5 to 0, then opens the welcome route', async () => {
+    useStandInBackend();
+    renderShell();
+    await advertsShown();
+    expect(screen.getByText('跳過')).toBeTruthy();
+    expect(screen.getByTestId('launch-skip-count')).toHaveTextContent('5');
+
+    await advance(1499);
+    expect(screen.getByTestId('launch-splash')).toBeVisible();
+    await advance(1);
+    expect(screen.queryByTestId('launch-splash')).toBeNull();
+
+    await advance(100 + 1000);
+    expect(screen.getByTestId('launch-skip-count')).toHaveTextContent('4');
+    await advance(3000);
+    expect(screen.getByTestId('launch-skip-count')).toHaveTextContent('1');
+    expect(rootRoutes()).toEqual(['Add']);
+
+    await advance(1000);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
+    expect(isBackgroundTimerRunning()).toBe(false);
+  });
+
+  it('lands a signed-in member on the tabs, Home first', async () => {
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_TOKEN);
+    useStandInBackend();
+    renderShell();
+    await advertsShown();
+    await advance(1500 + 100 + 5000);
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
+    expect(await screen.findByTestId('placeholder-EXAM')).toBeTruthy();
+  });
+
+  it.each([
+    ['no adverts', () => Object.assign(useStandInBackend().store.app, { splashScreens: [] })],
+    [
+      'a failed request',
+      () => connectClientTo({ fetch: () => new Response('', { status: 500 }) } as never),
+    ],
+  ])('goes on by the end step without a skip button after %s', async (_case, backend) => {
+    backend();
+    renderShell();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
+    expect(screen.queryByTestId('launch-skip-press')).toBeNull();
+  });
+
+  it.each([1550, 1700])('leaves no timer running when left %i ms after the adverts', async (at) => {
+    useStandInBackend();
+    renderShell();
+    await advertsShown();
+    await advance(at);
+    fireEvent.press(screen.getByTestId('launch-skip-press'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
+    // Past the stack's transition, when the launch screen is gone.
+    await advance(1000);
+    expect(isBackgroundTimerRunning()).toBe(false);
+    await advance(10000);
+    expect(isBackgroundTimerRunning()).toBe(false);
+    expect(rootRoutes()).toEqual(['Intro']);
+  });
+
+  it('stays beneath a tapped notification for a member: neither skip nor the countdown leads on', async () => {
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_TOKEN);
+    useStandInBackend();
+    renderShell();
+    await advertsShown();
+    act(() => openTappedNotification({ custom_id: 7 }));
+    expect(rootRoutes()).toEqual(['Add', 'NotificationWebView']);
+
+    // The launch screen lies beneath the notification page, out of sight.
+    fireEvent.press(screen.getByTestId('launch-skip-press', { includeHiddenElements: true }));
+    await advance(1500 + 100 + 5000);
+    await act(async () => {});
+    expect(rootRoutes()).toEqual(['Add', 'NotificationWebView']);
+  });
+
+  it('still resets a guest to the welcome route after a tapped notification', async () => {
+    useStandInBackend();
+    renderShell();
+    await advertsShown();
+    act(() => openTappedNotification({ custom_id: 7 }));
+    await advance(1500 + 100 + 5000);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
+  });
+});
