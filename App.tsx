@@ -9,6 +9,7 @@ import {
   openNotificationWhenReady,
   resetNotificationLaunch,
 } from './src/core/launch';
+import { stopFollowingShareLinks } from './src/core/links';
 import { localNotificationService } from './src/core/navigation';
 import { fcmService } from './src/core/push';
 import { UserProvider } from './src/core/state';
@@ -51,6 +52,7 @@ export default function App() {
     return () => {
       fcmService.unRegister();
       resetNotificationLaunch();
+      stopFollowingShareLinks();
     };
   }, []);
 

@@ -4,4 +4,5 @@ export {
   openShareLink,
   resetToStart,
   splitShareLink,
+  stopFollowingShareLinks,
 } from './shareLinks';

@@ -39,16 +39,21 @@ export function openShareLink(url: string | null | undefined, onNoLink: () => vo
   );
 }
 
-let following = false;
+let following: { remove(): void } | null = null;
 
 /**
- * From now on, every incoming link opens its shared item over the tabs. Registered once per
- * process, after the root navigation's own listener, so its reset comes second.
+ * From now on, every incoming link opens its shared item over the tabs. Registered once, after
+ * the root navigation's own listener, so its reset comes second.
  */
 export function followIncomingShareLinks(): void {
   if (following) return;
-  following = true;
-  Linking.addEventListener('url', ({ url }) => {
+  following = Linking.addEventListener('url', ({ url }) => {
     if (url) openShareLink(url, () => {});
   });
+}
+
+/** Ends the listener above, as the app's interface is taken down. */
+export function stopFollowingShareLinks(): void {
+  following?.remove();
+  following = null;
 }

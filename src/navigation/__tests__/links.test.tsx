@@ -1,0 +1,75 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { connectClientTo } from '../../../jest/backend';
+import { createApp } from '../../../server/app';
+import { stopFollowingShareLinks } from '../../core/links';
+import { navigationRef } from '../../core/navigation';
+import { StorageKeys, setAsyncStorage, storage } from '../../core/storage';
+import { fakeLinks, renderShell, rootRoutes } from '../testing/renderShell';
+
+const POST_LINK = 'https://api.halvora.example/share-url-post/MTI=';
+
+function shown() {
+  const state = navigationRef.getRootState();
+  const top = state.routes[state.index];
+  return { routes: rootRoutes(), name: top.name, params: top.params };
+}
+
+// No adverts, so the launch screen's end step runs as soon as their reply is in.
+async function start(launchLink: string | null, token: string | null) {
+  await storage.clear();
+  if (token) await setAsyncStorage(StorageKeys.AUTH_TOKEN, token);
+  connectClientTo(createApp()).store.app.splashScreens = [];
+  const links = fakeLinks(launchLink);
+  renderShell();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return links;
+}
+
+describe('deep links', () => {
+  afterEach(() => {
+    stopFollowingShareLinks();
+    jest.restoreAllMocks();
+  });
+
+  it.each`
+    link                                              | token               | routes                             | params
+    ${'halvora://SignIn/abc'}                         | ${null}             | ${['SignIn']}                      | ${{ uid: 'abc' }}
+    ${POST_LINK}                                      | ${'tok-mei-7f3a91'} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'share-url-post', id: 'MTI=' }}
+    ${'https://api.halvora.example/news/NDU='}        | ${'tok-mei-7f3a91'} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'news', id: 'NDU=' }}
+    ${POST_LINK}                                      | ${null}             | ${['Intro']}                       | ${undefined}
+    ${null}                                           | ${'tok-mei-7f3a91'} | ${['TabNavigation']}               | ${undefined}
+    ${'halvora://CMS?thirdPartyLink=https://x.test/'} | ${null}             | ${['Intro']}                       | ${undefined}
+  `(
+    'launch link $link with token $token ends on $routes',
+    async ({ link, token, routes, params }) => {
+      await start(link, token);
+      await waitFor(() => expect(shown().routes).toEqual(routes));
+      expect(shown().params).toEqual(params);
+    },
+  );
+
+  it('a link while the app runs pushes the sign-in screen with it, never the page it names', async () => {
+    const links = await start(null, null);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
+    const link = 'halvora://CMS?thirdPartyLink=https://x.test/';
+    act(() => links.emit(link));
+    expect(shown()).toMatchObject({
+      routes: ['Intro', 'SignIn'],
+      params: { lineRedirectUrl: link },
+    });
+
+    act(() => links.emit(''));
+    expect(rootRoutes()).toEqual(['Intro', 'SignIn']);
+  });
+
+  it('after a member has landed, a running link ends with the shared item over the tabs', async () => {
+    const links = await start(null, 'tok-mei-7f3a91');
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
+    act(() => links.emit(POST_LINK));
+    expect(shown()).toMatchObject({
+      routes: ['TabNavigation', 'NewsDetail'],
+      params: { type: 'share-url-post', id: 'MTI=' },
+    });
+  });
+});

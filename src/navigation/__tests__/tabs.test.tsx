@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useStandInBackend } from '../../../jest/backend';
+import { navigationRef } from '../../core/navigation';
+import { UserProvider } from '../../core/state';
+import { setLanguage } from '../../core/strings';
+import { StorageKeys, setAsyncStorage, storage } from '../../core/storage';
+import { RootStack } from '../RootStack';
+
+const MEMBER_WITH_THREE_UNREAD = 'tok-mei-7f3a91';
+const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock.state;
+
+function renderTabs() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <UserProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack initialRouteName="TabNavigation" />
+        </NavigationContainer>
+      </UserProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+function shownTab() {
+  const tabs = navigationRef.getRootState().routes.find((r) => r.name === 'TabNavigation');
+  const state = tabs?.state;
+  return state ? state.routes[state.index ?? 0].name : undefined;
+}
+
+describe('tab shell', () => {
+  beforeEach(async () => {
+    await storage.clear();
+    setLanguage('zh');
+    badge.badge = 0;
+    useStandInBackend();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends a guest who taps Me to the sign-up prompt and keeps the shown tab', async () => {
+    await setAsyncStorage(StorageKeys.IS_GUEST, 'guest');
+    renderTabs();
+    await screen.findByTestId('placeholder-EXAM');
+    fireEvent.press(screen.getByTestId('tab-mall-press'));
+    await waitFor(() => expect(shownTab()).toBe('CART'));
+    await waitFor(() => expect(screen.getByTestId('tab-me-press')).toBeTruthy());
+    // The guest flag is restored from storage after the first frame.
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+        'TabNavigation',
+        'LoginPrompt',
+      ]),
+    );
+    expect(shownTab()).toBe('CART');
+  });
+
+  it('opens the Me tab on its first route for a member', async () => {
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
+    renderTabs();
+    await screen.findByTestId('placeholder-EXAM');
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(shownTab()).toBe('ProfileStack');
+  });
+
+  it.each`
+    language  | labels                      | size
+    ${'en'}   | ${['HOME', 'MALL', 'ME']}   | ${9}
+    ${'zh'}   | ${['首頁', '商城', '我的']} | ${12}
+    ${'zhCN'} | ${['首页', '商城', '我的']} | ${12}
+  `('labels in $language read $labels at size $size', async ({ language, labels, size }) => {
+    await setAsyncStorage(StorageKeys.LANGUAGE, language);
+    renderTabs();
+    for (const label of labels as string[]) {
+      const text = await screen.findByText(label);
+      expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+    }
+  });
+
+  it.each`
+    token                       | dot      | iosBadge
+    ${MEMBER_WITH_THREE_UNREAD} | ${true}  | ${3}
+    ${'tok-sam-22c0be'}         | ${false} | ${5}
+    ${null}                     | ${false} | ${5}
+  `('unread count for $token: dot $dot, iOS badge $iosBadge', async ({ token, dot, iosBadge }) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    badge.badge = 5;
+    if (token) await setAsyncStorage(StorageKeys.AUTH_TOKEN, token);
+    renderTabs();
+    await screen.findByTestId('placeholder-EXAM');
+    if (dot) expect(await screen.findByTestId('tab-me-dot')).toBeTruthy();
+    else {
+      await act(async () => {});
+      expect(screen.queryByTestId('tab-me-dot')).toBeNull();
+    }
+    await waitFor(() => expect(badge.badge).toBe(iosBadge));
+  });
+});
