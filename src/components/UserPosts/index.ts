@@ -4,3 +4,11 @@ export {
   LANG_CONDITION,
   LanguageFunctions,
 } from './languageFunctions';
+export { UserPosts, type UserPostsProps } from './UserPosts';
+export type {
+  EditorRankStatus,
+  PostDetails,
+  PostImage,
+  PostRecord,
+  PostUserDetails,
+} from './PostRecord';
