@@ -28,7 +28,8 @@ export const rootScreens = {
   CMS: placeholder('CMS'),
   CustomTaskListing: placeholder('CustomTaskListing'),
   AddCustomHomework: placeholder('AddCustomHomework'),
-  MusicPlayer: placeholder('MusicPlayer'),
+  MusicPlayer: () =>
+    import('../screens/Private/DailyNew/Footer/MusicPlayer').then((m) => m.MusicPlayer),
   Step3: placeholder('Step3'),
   TabNavigation: () => import('./TabNavigator').then((m) => m.TabNavigator),
   CountryPicker: placeholder('CountryPicker'),

@@ -10,7 +10,7 @@ import { fakeLinks, renderShell, rootRoutes } from '../testing/renderShell';
 const POST_LINK = 'https://api.halvora.example/share-url-post/MTI=';
 
 function shown() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   const top = state.routes[state.index];
   return { routes: rootRoutes(), name: top.name, params: top.params };
 }

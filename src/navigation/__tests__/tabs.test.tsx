@@ -32,7 +32,7 @@ function renderTabs() {
 }
 
 function shownTab() {
-  const tabs = navigationRef.getRootState().routes.find((r) => r.name === 'TabNavigation');
+  const tabs = navigationRef.getRootState()!.routes.find((r) => r.name === 'TabNavigation');
   const state = tabs?.state;
   return state ? state.routes[state.index ?? 0].name : undefined;
 }
@@ -57,7 +57,7 @@ describe('tab shell', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('tab-me-press'));
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
         'TabNavigation',
         'LoginPrompt',
       ]),

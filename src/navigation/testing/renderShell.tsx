@@ -49,5 +49,5 @@ export function renderShell(onNavigationReady?: () => void) {
 /** The root stack's route names, bottom first, with the nested route shown in each. */
 export function rootRoutes(): string[] {
   if (!navigationRef.isReady()) return [];
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()!.routes.map((route) => route.name);
 }
