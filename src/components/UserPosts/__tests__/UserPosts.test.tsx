@@ -96,6 +96,23 @@ describe('text fold', () => {
   const text = () => screen.getByTestId('post-card-text');
   const fold = () => screen.queryByTestId('post-card-fold-press');
 
+  // A list that keeps `isOpened`: it flips the record in place and draws the card again.
+  function drawFlipping(item: PostRecord) {
+    const { rerender } = draw({ item });
+    const redraw = () =>
+      rerender(
+        <UserPosts
+          index={0}
+          item={item}
+          onPressMore={(post) => {
+            post.isOpened = !post.isOpened;
+            redraw();
+          }}
+        />,
+      );
+    redraw();
+  }
+
   it.each([
     [9, ' read more'],
     [12, ' read more'],
@@ -138,19 +155,7 @@ describe('text fold', () => {
 
   it('toggles with a list that flips isOpened', () => {
     const item = record();
-    const { rerender } = draw({ item });
-    const redraw = () =>
-      rerender(
-        <UserPosts
-          index={0}
-          item={item}
-          onPressMore={(post) => {
-            post.isOpened = !post.isOpened;
-            redraw();
-          }}
-        />,
-      );
-    redraw();
+    drawFlipping(item);
     fireEvent(text(), 'textLayout', lines(10));
     fireEvent.press(fold()!);
     expect([fold()?.props.children, text().props.numberOfLines]).toEqual([' read less', 0]);
@@ -160,19 +165,7 @@ describe('text fold', () => {
 
   it('a card created for a record the list holds open folds on the next tap', () => {
     const item = record({}, { isOpened: true });
-    const { rerender } = draw({ item });
-    const redraw = () =>
-      rerender(
-        <UserPosts
-          index={0}
-          item={item}
-          onPressMore={(post) => {
-            post.isOpened = !post.isOpened;
-            redraw();
-          }}
-        />,
-      );
-    redraw();
+    drawFlipping(item);
     fireEvent(text(), 'textLayout', lines(10));
     expect(fold()?.props.children).toBe(' read less');
     fireEvent.press(fold()!);
