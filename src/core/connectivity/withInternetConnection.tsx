@@ -22,16 +22,17 @@ export function flagsOf(state: Pick<NetInfoState, 'isConnected' | 'isInternetRea
  * and is built afresh when the network returns.
  */
 export function withInternetConnection<P extends object>(
-  Screen: ComponentType<P & ConnectivityProps>,
-): ComponentType<P> {
-  function Guarded(props: P) {
+  Screen: ComponentType<P>,
+): ComponentType<Omit<P, keyof ConnectivityProps>> {
+  const Inner = Screen as ComponentType<object>;
+  function Guarded(props: Omit<P, keyof ConnectivityProps>) {
     // Start as online so the screen starts its own work before the first report.
     const [flags, setFlags] = useState<Flags>({ isConnected: true, isInternetReachable: true });
 
     useEffect(() => NetInfo.addEventListener((state) => setFlags(flagsOf(state))), []);
 
     if (!flags.isConnected && !flags.isInternetReachable) return <NoInternetUi />;
-    return <Screen {...props} isConnected={flags.isConnected && flags.isInternetReachable} />;
+    return <Inner {...props} isConnected={flags.isConnected && flags.isInternetReachable} />;
   }
   Guarded.displayName = `withInternetConnection(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Guarded;

@@ -13,7 +13,7 @@ import {
 
 function notificationPages() {
   return navigationRef
-    .getRootState()
+    .getRootState()!
     .routes.filter((route) => route.name === 'NotificationWebView')
     .map((route) => route.params);
 }
