@@ -26,6 +26,13 @@ function Password(
   );
 }
 
+// The label animates its size on the JS thread; fake timers keep that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const field = () => screen.getByTestId('pw');
 const press = (key: string) => fireEvent(field(), 'keyPress', { nativeEvent: { key } });
 const fontSize = () => StyleSheet.flatten(field().props.style).fontSize;
@@ -157,12 +164,9 @@ describe('Input', () => {
   });
 
   it('shows the error under the field', () => {
-    jest.useFakeTimers();
     const { rerender } = render(<Input value="" error="" />);
     expect(screen.queryByTestId('error-box')).toBeNull();
     rerender(<Input value="" error="This is a required field" />);
     expect(screen.getByText('This is a required field')).toBeTruthy();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 });
