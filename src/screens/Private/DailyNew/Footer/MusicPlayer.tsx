@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Press } from '../../../../components/Press';
 import { TrackPlayer } from '../../../../core/audio';
@@ -30,7 +30,7 @@ function clearPlayer() {
  */
 export function MusicPlayer({ navigation, route }: Props) {
   const { image, title, url } = route.params ?? {};
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [playing, setPlaying] = useState(false);
   const playingRef = useRef(false);
   const mounted = useRef(true);
