@@ -1,6 +1,6 @@
 import { createAudioEngine } from '../audioEngine';
 import { createTrackPlayer } from '../createTrackPlayer';
-import type { PlayerEvent, TrackPlayerModule } from '../trackPlayer.types';
+import type { PlayerEvent } from '../trackPlayer.types';
 
 // The hand mock of jest/mocks/expoAudio.ts.
 const { __audio: audio } = jest.requireMock('expo-audio') as {
