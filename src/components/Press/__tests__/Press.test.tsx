@@ -20,8 +20,8 @@ function renderPress(props: PressProps = {}) {
 }
 
 describe('Press', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
   const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
   it('calls onAction then onPress about 80 ms after the release, not at the touch', async () => {
