@@ -1,11 +1,9 @@
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts } from '../form';
+import { servePicture } from '../media';
 import { languageOf, ok, refuse, validatorError } from '../reply';
 import type { Store } from '../store';
 import fixture from '../fixtures/daily.json';
@@ -30,9 +28,6 @@ const REWARD_STEPS = [
   ['is_twelve', 12],
   ['is_fourteen', 14],
 ] as const;
-
-// The task pictures are the app's own drawings, served the way a real back end serves uploads.
-const IMAGES_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'images');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -101,7 +96,6 @@ export function dailyRoutes(store: Store) {
   const data: Fixture = structuredClone(fixture);
   const customTasks = data.customTasks as Record<string, CustomTask[]>;
   const progress = new Map<string, DayProgress>();
-  const media = data.media as Record<string, string>;
 
   const progressOf = (accountId: number, day: string): DayProgress => {
     const key = `${accountId}:${day}`;
@@ -132,16 +126,7 @@ export function dailyRoutes(store: Store) {
 
   const app = new Hono<{ Variables: AuthVariables }>();
 
-  app.get('/media/daily/:file', async (c) => {
-    const name = c.req.param('file').replace(/\.png$/, '');
-    const file = Object.hasOwn(media, name) ? media[name] : undefined;
-    if (!file) return c.json({ status: false, message: 'Not Found', data: null }, 404);
-    const bytes = await readFile(path.join(IMAGES_DIR, file));
-    return c.body(new Uint8Array(bytes), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'max-age=3600',
-    });
-  });
+  app.get('/media/daily/:file', servePicture(data.media));
 
   // Guests see the same day as members, without progress or custom tasks of their own.
   app.get('/daily-tasks', auth(store, 'guest'), (c) => {
