@@ -25,7 +25,7 @@ export const rootScreens = {
   Step1: placeholder('Step1'),
   Step2: placeholder('Step2'),
   ForgotPassword: placeholder('ForgotPassword'),
-  CMS: placeholder('CMS'),
+  CMS: () => import('../screens/auth/WebViewScreen').then((m) => m.WebViewScreen),
   CustomTaskListing: placeholder('CustomTaskListing'),
   AddCustomHomework: placeholder('AddCustomHomework'),
   MusicPlayer: () =>
@@ -73,7 +73,7 @@ export const rootScreens = {
 
 /** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */
 export const tabScreens = {
-  EXAM: placeholder('EXAM'),
+  EXAM: () => import('../screens/Private/Exam/Exam').then((m) => m.Exam),
   CART: placeholder('CART'),
 } satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, ScreenLoader>;
 

@@ -25,6 +25,7 @@ import {
   type UserContextValue,
 } from '../../../core/state';
 import { storage, StorageKeys } from '../../../core/storage';
+import { setLanguage } from '../../../core/strings';
 import { setGlobalToast } from '../../../core/toast';
 
 export const MEI = { token: 'tok-mei-7f3a91', id: 101 };
@@ -116,6 +117,7 @@ export async function renderAuthScreens({
     hideAll: () => {},
   });
   await storage.setItem(StorageKeys.LANGUAGE, 'en');
+  setLanguage('en');
   if (member) {
     const account = app.store.accounts.find((a) => a.id === MEI.id)!;
     await storage.setItem(StorageKeys.AUTH_TOKEN, MEI.token);
