@@ -119,7 +119,8 @@ describe('the CMS screen', () => {
 });
 
 describe('going back', () => {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const backHandlers: BackListener[] = [];
   beforeEach(() => {
     backHandlers.length = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
@@ -154,7 +155,7 @@ describe('going back', () => {
     // As the platform does: the latest handler first, until one consumes the key.
     let consumed = false;
     act(() => {
-      consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+      consumed = [...backHandlers].reverse().some((handler) => handler({} as never) === true);
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(stackNames()).toEqual(['Add']));
