@@ -73,7 +73,7 @@ export const rootScreens = {
 
 /** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */
 export const tabScreens = {
-  EXAM: placeholder('EXAM'),
+  EXAM: () => import('../screens/Private/Exam/Exam').then((m) => m.Exam),
   CART: placeholder('CART'),
 } satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, ScreenLoader>;
 

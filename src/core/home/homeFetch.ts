@@ -81,13 +81,15 @@ export type MemberCallbacks = {
   onSuccess?: () => void;
   /** After a refused or failed request; not called for a superseded one. */
   onFailure?: () => void;
+  /** Once the request has ended in any way, a dropped reply included. */
+  onSettled?: () => void;
 };
 
 /** Asks the server for one member and merges the reply into the cache it began on. */
 export function fetchHomeMember(
   fetch: HomeFetch,
   member: HomeMember,
-  { onSuccess, onFailure }: MemberCallbacks = {},
+  { onSuccess, onFailure, onSettled }: MemberCallbacks = {},
 ): void {
   ticketCount += 1;
   const ticket = ticketCount;
@@ -95,11 +97,15 @@ export function fetchHomeMember(
   const { endpoint, read } = HOME_REQUESTS[member];
   const failed = () => {
     if (isCurrent(fetch, member, ticket)) onFailure?.();
+    onSettled?.();
   };
   void GET_WITH_TOKEN(
     endpoint,
     (body) => {
-      if (!isCurrent(fetch, member, ticket)) return;
+      if (!isCurrent(fetch, member, ticket)) {
+        onSettled?.();
+        return;
+      }
       const value = read(body);
       fetch.update?.((current) => {
         const lineage = lineageOf(current);
@@ -109,6 +115,7 @@ export function fetchHomeMember(
         return next;
       });
       onSuccess?.();
+      onSettled?.();
     },
     failed,
     failed,

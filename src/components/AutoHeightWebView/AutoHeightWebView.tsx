@@ -1,0 +1,88 @@
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlatformWebView, type WebViewNavigation } from '../../core/webview';
+import { pageTemplate } from './pageTemplate';
+import { RenderCustomHTML } from './RenderCustomHTML';
+import { useAdaptiveHeight, useSettledHeight } from './useHeightModes';
+
+export type AutoHeightWebViewProps = {
+  /** The block's HTML text. */
+  source: string;
+  style?: StyleProp<ViewStyle>;
+  /** "web": the adaptive mode with the editor limits. */
+  type?: string;
+  /** When `type` is not "web": "shortcutTwo" adaptive with the heading limits; 2, 3, 5, 6 settled. */
+  editor?: number | string;
+  testID?: string;
+};
+
+const SETTLED_EDITORS = new Set(['2', '3', '5', '6']);
+
+// A top-frame link to a web address goes to the system browser; frames inside the page (a
+// video, a map) load where they are.
+function openLinksOutside({ url, isTopFrame }: WebViewNavigation): boolean {
+  if (isTopFrame && url.startsWith('http')) {
+    Linking.openURL(url).catch(() => {});
+    return false;
+  }
+  return true;
+}
+
+type ModeProps = { html: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+function AdaptiveView({ html, style, testID, limits }: ModeProps & { limits: [number, number] }) {
+  const { height, onWebViewMessage } = useAdaptiveHeight();
+  const [above, fallback] = limits;
+  const minHeight = height > above ? height : fallback;
+  return (
+    <PlatformWebView
+      source={{ html }}
+      onMessage={onWebViewMessage}
+      onShouldStartLoad={openLinksOutside}
+      scrollEnabled={false}
+      style={[{ minHeight }, styles.clear, style]}
+      testID={testID}
+    />
+  );
+}
+
+function SettledView({ html, style, testID }: ModeProps) {
+  const { minHeight, onWebViewMessage } = useSettledHeight();
+  return (
+    <PlatformWebView
+      source={{ html }}
+      onMessage={onWebViewMessage}
+      onShouldStartLoad={openLinksOutside}
+      scrollEnabled={false}
+      style={[{ minHeight }, styles.clear, style]}
+      testID={testID}
+    />
+  );
+}
+
+const EDITOR_LIMITS: [number, number] = [100, 270];
+const HEADING_LIMITS: [number, number] = [50, 120];
+
+/** Server HTML in the Home page template, as tall as the page reports itself. */
+export function AutoHeightWebView({
+  source,
+  style,
+  type,
+  editor = 0,
+  testID,
+}: AutoHeightWebViewProps) {
+  const html = pageTemplate(source);
+  if (type === 'web')
+    return <AdaptiveView html={html} style={style} testID={testID} limits={EDITOR_LIMITS} />;
+  if (editor === 'shortcutTwo') {
+    return <AdaptiveView html={html} style={style} testID={testID} limits={HEADING_LIMITS} />;
+  }
+  if (SETTLED_EDITORS.has(String(editor))) {
+    return <SettledView html={html} style={style} testID={testID} />;
+  }
+  return <RenderCustomHTML item={html} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+});

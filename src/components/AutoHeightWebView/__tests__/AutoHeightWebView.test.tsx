@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { AutoHeightWebView, type AutoHeightWebViewProps } from '..';
+
+const ID = 'block';
+
+function show(props: Partial<AutoHeightWebViewProps> = {}) {
+  render(<AutoHeightWebView source="<p>Hello</p>" testID={ID} {...props} />);
+}
+
+const post = (data: string) =>
+  fireEvent(screen.getByTestId(ID), 'message', { nativeEvent: { data } });
+const minHeight = () => StyleSheet.flatten(screen.getByTestId(ID).props.style).minHeight;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('adaptive mode', () => {
+  it.each<[string, Partial<AutoHeightWebViewProps>, string[], number]>([
+    ['a short page keeps the editor minimum', { type: 'web' }, ['80'], 270],
+    ['a tall page is taken', { type: 'web' }, ['600'], 600],
+    ['the newest number within 300 ms wins', { type: 'web' }, ['400', '650'], 650],
+    [
+      'non-numbers change nothing',
+      { type: 'web' },
+      ['600', 'NaN', 'hello', '', ' ', 'Infinity'],
+      600,
+    ],
+    ['toggled takes the first height off', { type: 'web' }, ['600', 'CONTENT_TOGGLED'], 270],
+    ['the heading has its own limits', { editor: 'shortcutTwo' }, ['40'], 120],
+    ['a tall heading is taken', { editor: 'shortcutTwo' }, ['90'], 90],
+  ])('%s', (_case, props, messages, expected) => {
+    show(props);
+    for (const message of messages) {
+      post(message);
+      // Each message is taken once it has stood for 300 ms, unless another follows at once.
+      if (message !== '400') wait(300);
+    }
+    expect(minHeight()).toBe(expected);
+  });
+
+  it('takes a number only 300 ms after it arrives; the same number again starts no new wait', () => {
+    show({ type: 'web' });
+    post('600');
+    wait(299);
+    expect(minHeight()).toBe(270);
+    wait(1);
+    expect(minHeight()).toBe(600);
+    post('700');
+    wait(200);
+    post('600');
+    wait(300);
+    // 600 was the last accepted height, so it was ignored and 700 went through.
+    expect(minHeight()).toBe(700);
+  });
+
+  it('the block style wins over its own minimum', () => {
+    show({ type: 'web', style: { minHeight: 10 } });
+    expect(minHeight()).toBe(10);
+  });
+});
+
+describe('settled mode', () => {
+  it.each(['2', 3, '5', 6])(
+    'editor %p starts at 0 and follows the last message 1000 ms later',
+    (editor) => {
+      show({ editor });
+      expect(minHeight()).toBe(0);
+      post('300');
+      wait(900);
+      post('450');
+      wait(999);
+      expect(minHeight()).toBe(0);
+      wait(1);
+      expect(minHeight()).toBe(450);
+    },
+  );
+
+  it('ignores a message that is not a number', () => {
+    show({ editor: 2 });
+    post('300');
+    wait(1000);
+    post('oops');
+    wait(1000);
+    expect(minHeight()).toBe(300);
+  });
+});
+
+describe('links', () => {
+  const ask = (url: string, isTopFrame: boolean | undefined) =>
+    screen.getByTestId(ID).props.onShouldStartLoadWithRequest({ url, isTopFrame });
+
+  it('hands top-frame web links to the system browser and loads the rest in place', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ type: 'web' });
+    expect(ask('https://help.halvora.test', true)).toBe(false);
+    expect(ask('about:blank', true)).toBe(true);
+    // A frame inside the page (a video) loads where it is.
+    expect(ask('https://video.halvora.test/embed/1', false)).toBe(true);
+    expect(open.mock.calls).toEqual([['https://help.halvora.test']]);
+  });
+
+  it('editor 4 sizes itself and keeps its links inside', () => {
+    show({ editor: 4 });
+    const view = screen.getByTestId(ID);
+    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view.props.allowFileAccess).toBe(false);
+    post('640');
+    expect(StyleSheet.flatten(screen.getByTestId(ID).props.style).height).toBe(640);
+    expect(view.props.source.html).toContain('<body><!DOCTYPE html><html lang="zh-TW">');
+  });
+});

@@ -1,0 +1,10 @@
+export { AutoHeightWebView, type AutoHeightWebViewProps } from './AutoHeightWebView';
+export { RenderCustomHTML, type RenderCustomHTMLProps } from './RenderCustomHTML';
+export {
+  CONTENT_TOGGLED,
+  HEIGHT_SCRIPT,
+  pageTemplate,
+  readHeightMessage,
+  type HeightMessage,
+} from './pageTemplate';
+export { useAdaptiveHeight, useSettledHeight } from './useHeightModes';

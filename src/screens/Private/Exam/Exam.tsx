@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
+import type { EditorialItem } from '../../../core/home';
+import { useAppLanguage, useGuest } from '../../../core/state';
+import { Strings } from '../../../core/strings';
+import { Colors } from '../../../core/theme/Colors';
+import { FloatingButton } from './components/FloatingButton';
+import { HomeBlock } from './components/HomeBlock';
+import { SkeletonScreen } from './components/HomeSkeleton';
+import { onPressAction } from './homeActions';
+import { useHomeScreen } from './hooks/useHomeScreen';
+
+/** The Home tab: the server's blocks in the server's order, and the floating advert. */
+export function Exam() {
+  const { copies, loading, sections, plazaEnabled, onRefresh, UpdateHomeStatus } = useHomeScreen();
+  const { appLanguage } = useAppLanguage();
+  const { isGuest } = useGuest();
+  const toast = useToast();
+
+  const onPressItem = useCallback(
+    (item: EditorialItem) =>
+      onPressAction(item, {
+        appLanguage,
+        isGuest,
+        plazaEnabled,
+        refusePlaza: () => toast.show(Strings.Exam.plaza_enabled, { type: 'success' }),
+      }),
+    [appLanguage, isGuest, plazaEnabled, toast],
+  );
+
+  return (
+    <View style={styles.page} testID="exam-screen">
+      {loading ? (
+        <SkeletonScreen />
+      ) : (
+        <ScrollView
+          style={styles.page}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          testID="home-scroll"
+        >
+          {Platform.OS === 'android' ? (
+            <FocusAwareStatusBar translucent backgroundColor="transparent" />
+          ) : null}
+          {Array.isArray(copies.order)
+            ? copies.order.map((entry, index) => (
+                <HomeBlock
+                  key={String(entry?.id ?? `entry-${index}`)}
+                  entry={entry}
+                  copies={copies}
+                  sections={sections}
+                  onPressItem={onPressItem}
+                />
+              ))
+            : null}
+          <View style={styles.end} />
+        </ScrollView>
+      )}
+      {copies.ads ? <FloatingButton data={copies.ads} onPressRemove={UpdateHomeStatus} /> : null}
+    </View>
+  );
+}
+
+export default Exam;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  end: { height: 80 },
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { getStateSetters, type UserContextValue } from '../../../../core/state';
+import { storage, StorageKeys } from '../../../../core/storage';
+import { setLanguage } from '../../../../core/strings';
+import type { HomeCache } from '../../../../core/home';
+import { recordingBackend } from '../testing/recordingBackend';
+import { renderHome, showTab, topRoute } from '../testing/renderHome';
+
+const MEI = 'tok-mei-7f3a91';
+const SAM = 'tok-sam-22c0be';
+const FIRST_TWO = ['getHomepageEditors', 'getHomePageOrders'];
+const LATER_FIVE = [
+  'homeshortcut1',
+  'homeshortcut2',
+  'homeshortcut3',
+  'getAllMenus',
+  'getAllHomePageAds',
+];
+const SEVEN = [...FIRST_TWO, ...LATER_FIVE];
+
+// Small steps: the in-process replies also wait on the host's own tasks, which only run
+// between the steps.
+async function advance(ms: number) {
+  let left = ms;
+  do {
+    const step = Math.min(left, 50);
+    await act(() => jest.advanceTimersByTimeAsync(step));
+    left -= step;
+  } while (left > 0);
+}
+
+// Reads the app-wide state through a setter's function form, without changing it.
+function homeData(): HomeCache {
+  let seen: HomeCache = {};
+  act(() =>
+    getStateSetters()!.updateHomeData((current) => {
+      seen = current as HomeCache;
+      return current;
+    }),
+  );
+  return seen;
+}
+
+async function signIn(token: string | null) {
+  if (token) await storage.setItem(StorageKeys.AUTH_TOKEN, token);
+  else await storage.setItem(StorageKeys.IS_GUEST, 'guest');
+}
+
+const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await storage.clear();
+  setLanguage('zh');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Home fetch timing', () => {
+  it('over an empty cache: editors and orders at once, the other five at 900 ms, the page 1000 ms after the order reply', async () => {
+    await signIn(MEI);
+    const backend = recordingBackend();
+    renderHome();
+    const start = Date.now();
+    await advance(0);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(backend.paths().filter((p) => SEVEN.includes(p))).toEqual(FIRST_TWO);
+    await advance(880);
+    expect(backend.paths().filter((p) => LATER_FIVE.includes(p))).toEqual([]);
+    await advance(30);
+    expect(
+      backend.seen.filter((r) => LATER_FIVE.includes(r.path)).map((r) => r.at - start),
+    ).toEqual([900, 900, 900, 900, 900]);
+    await advance(60);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await advance(60);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-editor1')).toBeTruthy();
+    // The rest lands with the delayed copy after the five replies.
+    await advance(1200);
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
+    expect(screen.getByTestId('home-shortcut3')).toBeTruthy();
+    expect(screen.getByTestId('home-advert')).toBeTruthy();
+  });
+
+  it('a failed order reply ends the placeholder at once', async () => {
+    await signIn(MEI);
+    const backend = recordingBackend();
+    backend.fail('getHomePageOrders');
+    renderHome();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await advance(0);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    // No order list, so no blocks: the page is the scroll view and its end.
+    expect(screen.queryByTestId('home-editor1')).toBeNull();
+  });
+
+  it('a cache filled by the prefetch shows at once, without a fetch or the placeholder', async () => {
+    await signIn(MEI);
+    const backend = recordingBackend();
+    renderHome({ launch: true });
+    await advance(50);
+    expect(
+      backend
+        .paths()
+        .filter((p) => SEVEN.includes(p))
+        .sort(),
+    ).toEqual([...SEVEN].sort());
+    const before = backend.seen.length;
+    act(() => navigationRef.navigate('TabNavigation', { screen: 'EXAM' }));
+    await advance(0);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-editor1')).toBeTruthy();
+    expect(screen.getByTestId('home-menu-placeholder')).toBeTruthy();
+    await advance(1100);
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
+    expect(backend.paths().slice(before)).toEqual(['is-plaza-user']);
+  });
+
+  it('a language change refetches once per endpoint when the tab next gains focus and ends complete', async () => {
+    await signIn(MEI);
+    const backend = recordingBackend();
+    renderHome();
+    await advance(3000);
+    act(() => {
+      setLanguage('en');
+      getStateSetters()!.updateAppLanguage('en');
+    });
+    await advance(0);
+    // Nothing happens while the tab stays in place.
+    const switched = Date.now();
+    act(() => showTab('OTHER'));
+    await advance(0);
+    act(() => showTab('EXAM'));
+    await advance(0);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await advance(5000);
+    const after = backend.seen.filter((r) => r.at >= switched && SEVEN.includes(r.path));
+    for (const path of SEVEN)
+      expect([
+        path,
+        count(
+          after.map((r) => r.path),
+          path,
+        ),
+      ]).toEqual([path, 1]);
+    expect(after.every((r) => r.language === 'en')).toBe(true);
+    const data = homeData();
+    expect(Object.keys(data).sort()).toEqual([
+      'ads',
+      'homeOrder',
+      'html',
+      'menuData',
+      'shortcutOne',
+      'shortcutThree',
+      'shortcutTwo',
+    ]);
+    expect(data.menuData?.[0]?.description?.title).toBe('Daily');
+    expect(screen.getByText('Daily')).toBeTruthy();
+  });
+});
+
+async function pressAndSettle(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await advance(300);
+}
+
+describe('menu items and the Plaza', () => {
+  it.each<[string, string | null, number, string, object | null]>([
+    ['member, app page', MEI, 0, 'DAILYPRACTICE', null],
+    ['member, Plaza enabled', MEI, 1, 'PLAZA', null],
+    [
+      'member, third-party link in the app language',
+      MEI,
+      2,
+      'ExternalWebViewScreen',
+      { title: 'Guide' },
+    ],
+    ['member, web view with the whole item', MEI, 3, 'WebViewPageScreen', { data: { id: 34 } }],
+    ['member, another app page', MEI, 6, 'PostByCountry', null],
+    ['guest, app page', null, 0, 'LoginPrompt', null],
+    ['guest, Plaza', null, 1, 'LoginPrompt', null],
+    ['guest, web view', null, 3, 'WebViewPageScreen', { data: { id: 34 } }],
+  ])('%s', async (_case, token, index, route, params) => {
+    await signIn(token);
+    recordingBackend();
+    renderHome();
+    await advance(3000);
+    await pressAndSettle(`home-menu-${index}-press`);
+    expect(topRoute()).toBe(route);
+    if (params) {
+      expect(JSON.parse(screen.getByTestId('route-params').props.children)).toMatchObject(params);
+    }
+    if (route === 'ExternalWebViewScreen') {
+      expect(JSON.parse(screen.getByTestId('route-params').props.children).url).toMatch(
+        /\/api\/v3\/pages\/guide\?lang=zh$/,
+      );
+    }
+  });
+
+  it('an external link opens the system browser; no action does nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await signIn(MEI);
+    recordingBackend();
+    renderHome();
+    await advance(3000);
+    await pressAndSettle('home-menu-4-press');
+    await pressAndSettle('home-menu-7-press');
+    expect(open.mock.calls).toEqual([['https://shop.halvora.test/zh']]);
+    expect(topRoute()).toBe('TabNavigation');
+  });
+
+  it('refuses the Plaza with a toast while the Plaza value is 0', async () => {
+    await signIn(SAM);
+    recordingBackend();
+    renderHome();
+    await advance(3000);
+    await pressAndSettle('home-menu-1-press');
+    expect(topRoute()).toBe('TabNavigation');
+    expect(await screen.findByText('你沒有使用廣場功能的權限')).toBeTruthy();
+  });
+});
+
+describe('the floating advert', () => {
+  it('a member closes it: the server stops it, and it goes 1100 ms after the next reply', async () => {
+    await signIn(MEI);
+    const backend = recordingBackend();
+    let state: UserContextValue['userData'] = {};
+    renderHome();
+    await advance(3000);
+    await pressAndSettle('home-advert-press');
+    expect(topRoute()).toBe('BecomeMember');
+    act(() => navigationRef.goBack());
+    await advance(0);
+    const closed = Date.now();
+    fireEvent.press(screen.getByTestId('home-advert-close'));
+    await advance(50);
+    // The return to the tab asks the Plaza status again, as every focus does.
+    expect(backend.paths(closed).filter((p) => p !== 'is-plaza-user')).toEqual([
+      'user/update-ds',
+      'getAllHomePageAds',
+    ]);
+    act(() =>
+      getStateSetters()!.updateUserData((current) => {
+        state = current;
+        return current;
+      }),
+    );
+    expect(state.is_ads).toBe(1);
+    expect(screen.getByTestId('home-advert')).toBeTruthy();
+    await advance(1100);
+    expect(screen.queryByTestId('home-advert')).toBeNull();
+  });
+
+  it('a guest sees the advert without its close button', async () => {
+    await signIn(null);
+    recordingBackend();
+    renderHome();
+    await advance(3000);
+    expect(screen.getByTestId('home-advert')).toBeTruthy();
+    expect(screen.queryByTestId('home-advert-close')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../../core/theme/Colors';
+import { Metrics } from '../../../../core/theme/Metrics';
+
+// Placeholder shapes while the page or one of its blocks is on its way.
+
+type BoxProps = { height: number; width?: number; testID?: string };
+
+function Box({ height, width = Metrics.FULL_WIDTH * 0.9, testID }: BoxProps) {
+  return (
+    <View style={[styles.shape, { height, width, borderRadius: Metrics.RADIUS }]} testID={testID} />
+  );
+}
+
+/** A tall placeholder box, a given share of the screen high. */
+export function ScreenBox({ share }: { share: number }) {
+  return <Box height={Metrics.FULL_HEIGHT * share} testID="home-block-placeholder" />;
+}
+
+/** The long placeholder box of a block. */
+export function LongBox() {
+  return (
+    <View style={styles.longBox}>
+      <Box height={200} testID="home-block-placeholder" />
+    </View>
+  );
+}
+
+/** Eight circles over bars, where the menu grid will be. */
+export function MenuPlaceholder() {
+  return (
+    <View style={styles.grid} testID="home-menu-placeholder">
+      {Array.from({ length: 8 }, (_, i) => (
+        <View key={i} style={styles.cell}>
+          <View style={[styles.shape, styles.circle]} />
+          <Box height={10} width={50} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The whole page while it loads. */
+export function SkeletonScreen() {
+  return (
+    <View style={styles.page} testID="home-skeleton">
+      <ScreenBox share={0.3} />
+      <MenuPlaceholder />
+      <ScreenBox share={0.6} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 50, gap: 12, backgroundColor: Colors.white },
+  shape: { backgroundColor: Colors.lightGray, alignSelf: 'center' },
+  longBox: { marginTop: 6 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: Metrics.FULL_WIDTH * 0.9,
+    alignSelf: 'center',
+    rowGap: 14,
+    paddingVertical: 10,
+  },
+  cell: { width: '25%', alignItems: 'center', gap: 6 },
+  circle: { width: 50, height: 50, borderRadius: 25 },
+});
