@@ -1,7 +1,7 @@
 // The three exports, with the size of the Android Hermes bundle and of the web JavaScript,
 // so that growth shows from change to change.
-import { readdirSync, statSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import { exportPlatform, exportWeb } from './expoExport.mjs';
 
@@ -27,4 +27,16 @@ if (hermes.length === 0) throw new Error('no Hermes bundle in dist/android');
 if (web.length === 0) throw new Error('no JavaScript in dist/web');
 console.log(`android Hermes bundle: ${kb(total(hermes))}`);
 console.log(`web JavaScript: ${kb(total(web))} in ${web.length} file(s)`);
+
+// The first script is what index.html loads; every lazily loaded screen is a chunk of its own.
+const page = readFileSync('dist/web/index.html', 'utf8');
+const entry = web.filter((f) => page.includes(basename(f)));
+const chunks = web
+  .filter((f) => !entry.includes(f))
+  .sort((a, b) => statSync(b).size - statSync(a).size);
+console.log(`web first script: ${kb(total(entry))} (${entry.map((f) => basename(f)).join(', ')})`);
+console.log(`web lazy chunks: ${chunks.length}, ${kb(total(chunks))} in all`);
+for (const f of chunks.slice(0, 15))
+  console.log(`  ${kb(statSync(f).size).padStart(8)}  ${basename(f)}`);
+if (chunks.length > 15) console.log(`  ... and ${chunks.length - 15} smaller`);
 console.log(`exports done in ${((Date.now() - started) / 1000).toFixed(0)} s`);

@@ -5,6 +5,7 @@ export const seed = 'default';
 /** Starts in traditional Chinese, switches to English, and keeps it after a reload. */
 export default async function language(page) {
   const title = byTestId(page, 'placeholder-title');
+  await skipLaunch(page);
   await title.waitFor({ state: 'visible', timeout: 20000 });
   await expectText(title, '歡迎');
 
@@ -12,10 +13,16 @@ export default async function language(page) {
   await expectText(title, 'Welcome');
 
   await page.reload();
+  await skipLaunch(page);
   await expectText(byTestId(page, 'placeholder-title'), 'Welcome');
 
   await choose(page, 'zhCN');
   await expectText(title, '欢迎');
+}
+
+// The welcome screen follows the launch adverts; the skip button saves their countdown.
+async function skipLaunch(page) {
+  await byTestId(page, 'launch-skip-press').click({ timeout: 20000 });
 }
 
 // The chooser fades and zooms in; a press lands once it has settled, as a finger's would.

@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
 import { navigationRef } from '../core/navigation';
 import { setGlobalToast } from '../core/toast';
-import { Maintains } from './components/Maintains';
 import { NetAlert } from './components/NetAlert';
-import { UpDateModal } from './components/UpDateModal';
 import { useVersionCheck } from './hooks/useVersionCheck';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
+
+// Rarely shown, and the maintenance page brings the animation player: loaded when first needed.
+const Maintains = lazy(() =>
+  import('./components/Maintains').then((m) => ({ default: m.Maintains })),
+);
+const UpDateModal = lazy(() =>
+  import('./components/UpDateModal').then((m) => ({ default: m.UpDateModal })),
+);
 
 type Props = { onNavigationReady?: () => void };
 
@@ -35,7 +41,11 @@ export function RootNavigation({ onNavigationReady }: Props) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
       <ToastProvider {...toastPlacement}>
-        {version.maintenance ? <Maintains /> : null}
+        {version.maintenance ? (
+          <Suspense fallback={null}>
+            <Maintains />
+          </Suspense>
+        ) : null}
         <View style={[styles.fill, covered && styles.hidden]}>
           <RootStack />
         </View>
@@ -43,12 +53,14 @@ export function RootNavigation({ onNavigationReady }: Props) {
       <Toast ref={holdGlobalToast} {...toastPlacement} />
       <NetAlert />
       {version.update ? (
-        <UpDateModal
-          data={version.force}
-          apiData={version.record}
-          onPress={version.updateNow}
-          onPressCancel={version.cancel}
-        />
+        <Suspense fallback={null}>
+          <UpDateModal
+            data={version.force}
+            apiData={version.record}
+            onPress={version.updateNow}
+            onPressCancel={version.cancel}
+          />
+        </Suspense>
       ) : null}
     </NavigationContainer>
   );

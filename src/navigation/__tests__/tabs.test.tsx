@@ -49,7 +49,7 @@ describe('tab shell', () => {
   it('sends a guest who taps Me to the sign-up prompt and keeps the shown tab', async () => {
     await setAsyncStorage(StorageKeys.IS_GUEST, 'guest');
     renderTabs();
-    await screen.findByTestId('placeholder-EXAM');
+    await screen.findByTestId('tab-bar');
     fireEvent.press(screen.getByTestId('tab-mall-press'));
     await waitFor(() => expect(shownTab()).toBe('CART'));
     await waitFor(() => expect(screen.getByTestId('tab-me-press')).toBeTruthy());
@@ -68,7 +68,7 @@ describe('tab shell', () => {
   it('opens the Me tab on its first route for a member', async () => {
     await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
     renderTabs();
-    await screen.findByTestId('placeholder-EXAM');
+    await screen.findByTestId('tab-bar');
     fireEvent.press(screen.getByTestId('tab-me-press'));
     expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
     expect(shownTab()).toBe('ProfileStack');
@@ -98,7 +98,7 @@ describe('tab shell', () => {
     badge.badge = 5;
     if (token) await setAsyncStorage(StorageKeys.AUTH_TOKEN, token);
     renderTabs();
-    await screen.findByTestId('placeholder-EXAM');
+    await screen.findByTestId('tab-bar');
     if (dot) expect(await screen.findByTestId('tab-me-dot')).toBeTruthy();
     else {
       await act(async () => {});

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHomeEditor } from '../../core/home';
 import { useAppLanguage } from '../../core/state';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -22,7 +23,6 @@ import { ImageComp } from './components/ImageComp';
 import { SkipCountdown } from './components/SkipCountdown';
 import { finishLaunch, navigateHome } from './hooks/launchSteps';
 import { type LaunchAdvert, useLaunchAdverts } from './hooks/useLaunchAdverts';
-import { useStartHomeFetch } from './hooks/useStartHomeFetch';
 
 const keyOf = (_item: LaunchAdvert, index: number) => String(index);
 const renderSlide = ({ item, index }: { item: LaunchAdvert; index: number }) => (
@@ -36,7 +36,8 @@ export function Add() {
   const [splash, setSplash] = useState(true);
   const [, setShownIndex] = useState(0);
 
-  useStartHomeFetch();
+  // The Home tab's blocks load while the adverts show, whether or not a token is stored.
+  useHomeEditor();
   const closeSplash = useCallback(() => setSplash(false), []);
   const reset = useCallback(() => void finishLaunch(), []);
   const { adverts, loading } = useLaunchAdverts(

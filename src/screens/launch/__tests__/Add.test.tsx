@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectClientTo, useStandInBackend } from '../../../../jest/backend';
 import { openTappedNotification, resetNotificationLaunch } from '../../../core/launch';
+import { navigationRef } from '../../../core/navigation';
 import { StorageKeys, setAsyncStorage, storage } from '../../../core/storage';
 import { isBackgroundTimerRunning, stopBackgroundTimer } from '../../../core/timer';
 import { fakeLinks, renderShell, rootRoutes } from '../../../navigation/testing/renderShell';
@@ -61,7 +62,9 @@ describe('launch screen', () => {
     await advertsShown();
     await advance(1500 + 100 + 5000);
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
-    expect(await screen.findByTestId('placeholder-EXAM')).toBeTruthy();
+    await screen.findByTestId('tab-bar');
+    const tabs = navigationRef.getRootState()!.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('EXAM');
   });
 
   it.each([

@@ -1,0 +1,52 @@
+import { byTestId } from '../harness.mjs';
+import { signInAs } from '../signIn.mjs';
+
+export const seed = 'default';
+
+/** A fresh start: adverts, the skip countdown, the welcome route; then a member lands on Home. */
+export default async function shell(page) {
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem('LANGUAGE', 'en');
+  });
+  await page.reload();
+
+  await byTestId(page, 'launch-advert-0').waitFor({ state: 'attached', timeout: 20000 });
+  const skip = byTestId(page, 'launch-skip-press');
+  await skip.waitFor({ state: 'visible', timeout: 20000 });
+  await expectText(skip, 'Skip 5');
+  await expectText(skip, 'Skip 3', 5000);
+  await welcome(page).waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'launch-screen').waitFor({ state: 'detached', timeout: 5000 });
+
+  await signInAs(page, 'mei', { language: 'en' });
+  // The member skips the adverts and lands on the tabs with the Home tab shown.
+  await byTestId(page, 'launch-skip-press').click({ timeout: 20000 });
+  await byTestId(page, 'tab-bar').waitFor({ state: 'visible', timeout: 15000 });
+  await home(page).waitFor({ state: 'attached', timeout: 15000 });
+  await expectText(byTestId(page, 'tab-bar'), 'HOME');
+  // Three unread notifications put the red dot on Me.
+  await byTestId(page, 'tab-me-dot').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+// The welcome and Home screens, placeholders or the real ones.
+const welcome = (page) =>
+  page.locator('[data-testid="intro-screen"], [data-testid="intro-placeholder"]').first();
+const home = (page) =>
+  page
+    .locator(
+      '[data-testid="exam-screen"], [data-testid="home-screen"], [data-testid="placeholder-EXAM"]',
+    )
+    .first();
+
+async function expectText(locator, text, ms = 10000) {
+  const until = Date.now() + ms;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = ((await locator.textContent().catch(() => '')) ?? '').replace(/\s+/g, ' ').trim();
+    if (seen.includes(text)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected "${text}", saw "${seen}"`);
+}
