@@ -1,0 +1,1 @@
+export { LoaderAuth, type LoaderAuthProps } from './LoaderAuth';

@@ -1,0 +1,1 @@
+export { SkeletonComman, type SkeletonCommanProps } from './SkeletonComman';

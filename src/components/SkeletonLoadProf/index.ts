@@ -1,0 +1,1 @@
+export { SkeletonLoadProf, type SkeletonLoadProfProps } from './SkeletonLoadProf';

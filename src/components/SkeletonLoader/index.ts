@@ -1,0 +1,1 @@
+export { SkeletonLoader } from './SkeletonLoader';

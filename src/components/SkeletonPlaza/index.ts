@@ -1,0 +1,1 @@
+export { SkeletonPlaza } from './SkeletonPlaza';
