@@ -4,11 +4,12 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../core/theme/Colors';
+import { SkeletonBox, SkeletonGroup } from '../Skeleton';
 
 export type UiImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
 
@@ -57,10 +58,19 @@ function UiImageView({
   ...rest
 }: UiImageProps) {
   const [loaded, setLoaded] = useState(false);
+  // The shimmer needs a size in points: the box's own, or its measured one for relative sizes.
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const box = { width, height, borderRadius };
+  const shimmerWidth = typeof width === 'number' ? width : measured?.width;
+  const shimmerHeight = typeof height === 'number' ? height : measured?.height;
+  const needsLayout =
+    placeHolder && !loaded && (shimmerWidth === undefined || shimmerHeight === undefined);
+  const onLayout = needsLayout
+    ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout)
+    : undefined;
 
   return (
-    <View style={[styles.box, box, style]}>
+    <View style={[styles.box, box, style]} onLayout={onLayout}>
       <Image
         testID="ui-image"
         source={toSource(src)}
@@ -75,11 +85,17 @@ function UiImageView({
         {...rest}
       />
       {placeHolder && !loaded ? (
-        <View
-          testID="ui-image-placeholder"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.placeholder, { borderRadius }]}
-        />
+        <View testID="ui-image-placeholder" pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {shimmerWidth !== undefined && shimmerHeight !== undefined ? (
+            <SkeletonGroup>
+              <SkeletonBox
+                width={shimmerWidth}
+                height={shimmerHeight}
+                borderRadius={borderRadius}
+              />
+            </SkeletonGroup>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -89,5 +105,4 @@ export const UiImage = memo(UiImageView);
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  placeholder: { backgroundColor: Colors.lightGray },
 });

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SkeletonBox } from '../../Skeleton';
 import { UiImage } from '..';
 
 describe('UiImage', () => {
@@ -31,5 +32,23 @@ describe('UiImage', () => {
     const image = screen.getByTestId('ui-image');
     expect(JSON.stringify(image.props.source)).toContain('b.png');
     expect(image.props.contentFit).toBe('contain');
+  });
+
+  it('sizes its shimmer from the box, measuring a relative one first', () => {
+    const { unmount } = render(
+      <UiImage src="https://img.test/a.png" width={40} height={30} borderRadius={6} />,
+    );
+    expect(screen.UNSAFE_getByType(SkeletonBox).props).toEqual(
+      expect.objectContaining({ width: 40, height: 30, borderRadius: 6 }),
+    );
+    unmount();
+
+    render(<UiImage src="https://img.test/a.png" width="100%" height={30} />);
+    expect(screen.UNSAFE_queryByType(SkeletonBox)).toBeNull();
+    const box = screen.getByTestId('ui-image-placeholder').parent!;
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 30 } } });
+    expect(screen.UNSAFE_getByType(SkeletonBox).props).toEqual(
+      expect.objectContaining({ width: 320, height: 30 }),
+    );
   });
 });
