@@ -30,14 +30,17 @@ function openLinksOutside({ url, isTopFrame }: WebViewNavigation): boolean {
 
 type ModeProps = { html: string; style?: StyleProp<ViewStyle>; testID?: string };
 
-function AdaptiveView({ html, style, testID, limits }: ModeProps & { limits: [number, number] }) {
-  const { height, onWebViewMessage } = useAdaptiveHeight();
-  const [above, fallback] = limits;
-  const minHeight = height > above ? height : fallback;
+function BlockView({
+  html,
+  style,
+  testID,
+  minHeight,
+  onMessage,
+}: ModeProps & { minHeight: number; onMessage: (data: string) => void }) {
   return (
     <PlatformWebView
       source={{ html }}
-      onMessage={onWebViewMessage}
+      onMessage={onMessage}
       onShouldStartLoad={openLinksOutside}
       scrollEnabled={false}
       style={[{ minHeight }, styles.clear, style]}
@@ -46,18 +49,21 @@ function AdaptiveView({ html, style, testID, limits }: ModeProps & { limits: [nu
   );
 }
 
-function SettledView({ html, style, testID }: ModeProps) {
-  const { minHeight, onWebViewMessage } = useSettledHeight();
+function AdaptiveView({ limits, ...props }: ModeProps & { limits: [number, number] }) {
+  const { height, onWebViewMessage } = useAdaptiveHeight();
+  const [above, fallback] = limits;
   return (
-    <PlatformWebView
-      source={{ html }}
+    <BlockView
+      {...props}
+      minHeight={height > above ? height : fallback}
       onMessage={onWebViewMessage}
-      onShouldStartLoad={openLinksOutside}
-      scrollEnabled={false}
-      style={[{ minHeight }, styles.clear, style]}
-      testID={testID}
     />
   );
+}
+
+function SettledView(props: ModeProps) {
+  const { minHeight, onWebViewMessage } = useSettledHeight();
+  return <BlockView {...props} minHeight={minHeight} onMessage={onWebViewMessage} />;
 }
 
 const EDITOR_LIMITS: [number, number] = [100, 270];

@@ -10,8 +10,8 @@ import {
   getPlazaStatus,
   type HomeAd,
   type HomeCache,
-  type HomeEditor,
   type HomeFetch,
+  type HomeHtml,
   type HomeMenuItem,
   type HomeOrderItem,
   type HomeShortcutItem,
@@ -37,13 +37,7 @@ const ALL_SECTIONS_ON: SectionFlags = {
 };
 
 /** What the page draws: its own copies of the cache, refreshed on a schedule. */
-export type DisplayCopies = {
-  editorOne?: HomeEditor;
-  editorTwo?: HomeEditor;
-  editorThree?: HomeEditor;
-  editorFour?: HomeEditor;
-  editorFive?: HomeEditor;
-  editorSix?: HomeEditor;
+export type DisplayCopies = HomeHtml & {
   shortcutOne?: HomeShortcutItem[];
   shortcutTwo?: HomeShortcutTwo;
   shortcutThree?: HomeShortcutItem[];
