@@ -106,3 +106,12 @@ describe('social e-mail check', () => {
     expect(verifyPassword('Harbour#2027', rin.passwordHash)).toBe(true);
   });
 });
+
+it('joins a first social sign-in to the account with the identity’s address', async () => {
+  const app = createApp();
+  const id_token = signIdToken({ sub: 'g-new-2', provider: 'google', email: 'mei@halvora.test' });
+  const reply = await (
+    await signUp(app, { ...base, social_id: 'g-new-2', email: 'mei@halvora.test', id_token })
+  ).json();
+  expect(reply).toMatchObject({ is_already_login: 0, data: { id: 101, is_pass: 1 } });
+});

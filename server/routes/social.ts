@@ -142,6 +142,12 @@ export function socialRoutes(store: Store) {
     const linked = state.links.get(key);
     let account = store.accounts.find((a) => a.id === linked);
     const firstTime = !account;
+    // A first social sign-in with the address of an existing account joins that account.
+    const claimedEmail = claims.email?.toLowerCase();
+    if (!account && claimedEmail) {
+      account = store.accounts.find((a) => a.email.toLowerCase() === claimedEmail);
+      if (account) state.links.set(key, account.id);
+    }
     if (!account) {
       account = newAccount(store, { ...body, email: claims.email ?? body.email }, type);
       state.links.set(key, account.id);

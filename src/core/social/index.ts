@@ -1,5 +1,6 @@
 export { socialProviders } from './socialProviders';
 export {
+  LINE_STATE_KEY,
   beginLineSignIn,
   parseCredentialsFromUrl,
   takeLineReturn,

@@ -4,7 +4,7 @@ import { LINE_LOGIN_URL, LINE_REDIRECT_URL } from '../AppHelpers';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from '../storage';
 
 // The `state` this app gave the LINE sign-in it opened; a return link must bring it back.
-const LINE_STATE_KEY = 'LINE_SIGN_IN_STATE';
+export const LINE_STATE_KEY = 'LINE_SIGN_IN_STATE';
 
 function decode(value: string): string {
   try {
