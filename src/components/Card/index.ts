@@ -1,0 +1,1 @@
+export { Card, CONTAINER_WIDTH, type CardProps } from './Card';

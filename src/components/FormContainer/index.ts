@@ -1,0 +1,1 @@
+export { FormContainer, type FormContainerProps } from './FormContainer';

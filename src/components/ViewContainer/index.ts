@@ -1,0 +1,1 @@
+export { containerStyle, ViewContainer, type ViewContainerProps } from './ViewContainer';
