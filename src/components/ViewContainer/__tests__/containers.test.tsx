@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -13,7 +13,7 @@ import { gradientPoints } from '../../GradientView/gradientPoints';
 import { ScrollContainer } from '../../ScrollContainer';
 import { ViewContainer } from '..';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as object);
+const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 
 describe('containers', () => {
   it.each([
