@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Divider } from '../../../components/Divider';
 import { Colors } from '../../../core/theme/Colors';
 import { Typography } from '../../../core/Typography';
 
@@ -7,17 +8,18 @@ import { Typography } from '../../../core/Typography';
 export function OrDivider({ text, size }: { text: string; size: number }) {
   return (
     <View style={styles.row}>
-      <View style={styles.line} />
-      <Typography size={size} color={Colors.placeholderTextColor} style={styles.text}>
-        {text}
-      </Typography>
-      <View style={styles.line} />
+      <Divider />
+      <View style={styles.label}>
+        <Typography size={size} color={Colors.placeholderTextColor} style={styles.text}>
+          {text}
+        </Typography>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.placeholderTextColor },
-  text: { marginHorizontal: 10 },
+  row: { justifyContent: 'center', marginVertical: 24 },
+  label: { position: 'absolute', alignSelf: 'center' },
+  text: { backgroundColor: Colors.white, paddingHorizontal: 10 },
 });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import {
   useForm,
   type DefaultValues,
@@ -23,7 +23,9 @@ export function useAccountForm<Values extends FieldValues>(
     resolver: zodResolver(schema),
     defaultValues,
   });
-  const { setValue, getValues, trigger } = form;
+  const { setValue, trigger } = form;
+  // Kept here rather than in the form state: a blur without any change must count too.
+  const [touched, setTouched] = useState<Partial<Record<Path<Values>, boolean>>>({});
 
   const change = useCallback(
     <Name extends Path<Values>>(name: Name, value: PathValue<Values, Name>) => {
@@ -35,11 +37,16 @@ export function useAccountForm<Values extends FieldValues>(
 
   const blur = useCallback(
     (name: Path<Values>) => {
-      setValue(name, getValues(name), { shouldTouch: true });
+      setTouched((current) => (current[name] ? current : { ...current, [name]: true }));
       void trigger();
     },
-    [setValue, getValues, trigger],
+    [trigger],
   );
 
-  return { form, change, blur };
+  const reset = useCallback(() => {
+    form.reset(defaultValues);
+    setTouched({});
+  }, [form, defaultValues]);
+
+  return { form, change, blur, touched, reset };
 }

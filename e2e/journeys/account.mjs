@@ -1,0 +1,134 @@
+import { byTestId } from '../harness.mjs';
+import { accounts, signInThroughForm } from '../signIn.mjs';
+
+export const seed = 'default';
+
+// The stand-in mails this code unless HALVORA_MAIL_CODE names another.
+const CODE = process.env.HALVORA_MAIL_CODE ?? '123456';
+
+/** Guest entry, the whole sign-up road, a wrong then right password, and password recovery. */
+export default async function account(page) {
+  await freshStart(page);
+  await guestEntry(page);
+
+  await freshStart(page);
+  await signUpRoad(page);
+
+  await freshStart(page);
+  await wrongThenRightPassword(page);
+
+  await freshStart(page);
+  await recoveryThenSignIn(page);
+}
+
+async function freshStart(page) {
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    // Start in English so the texts below read as written.
+    localStorage.setItem('LANGUAGE', 'en');
+  });
+  await page.reload();
+  await toIntro(page);
+}
+
+async function toIntro(page) {
+  const skip = byTestId(page, 'launch-skip-press');
+  const intro = byTestId(page, 'intro-screen');
+  await Promise.race([
+    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => skip.click()),
+    intro.waitFor({ state: 'visible', timeout: 30000 }),
+  ]).catch(() => {});
+  await intro.waitFor({ state: 'visible', timeout: 30000 });
+}
+
+async function press(page, testId) {
+  const target = byTestId(page, testId);
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  await target.click();
+}
+
+async function typeCode(page, boxPrefix) {
+  await press(page, `${boxPrefix}-0`);
+  await page.keyboard.type(CODE, { delay: 30 });
+}
+
+async function typeMasked(page, testId, text) {
+  const field = byTestId(page, testId);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+async function expectText(page, text) {
+  await page
+    .getByText(text, { exact: false })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function tabsShown(page) {
+  await byTestId(page, 'tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function guestEntry(page) {
+  await press(page, 'intro-guest-press');
+  await tabsShown(page);
+  const flag = await page.evaluate(() => localStorage.getItem('IS_GUEST'));
+  if (flag !== 'guest') throw new Error(`guest flag is ${flag}`);
+}
+
+async function signUpRoad(page) {
+  await press(page, 'intro-signup-press');
+  await byTestId(page, 'signup-email-input').fill('nova@halvora.test');
+  await press(page, 'signup-terms-press');
+  await press(page, 'signup-next-press');
+
+  await typeCode(page, 'step1-otp');
+  await press(page, 'step1-continue-press');
+
+  await byTestId(page, 'step2-username-input').fill('Nova');
+  await typeMasked(page, 'step2-password-input', 'Meadow#2027');
+  await typeMasked(page, 'step2-confirm-input', 'Meadow#2027');
+  await chooseLocation(page);
+  await press(page, 'step2-register-press');
+
+  await expectText(page, 'Congratulations! Your account is active!');
+  await press(page, 'step3-start-press');
+  await tabsShown(page);
+}
+
+// The country and state choosers: Taiwan, then Taichung, back on the profile step.
+async function chooseLocation(page) {
+  await press(page, 'step2-location-press');
+  await page.getByText('Taiwan', { exact: true }).first().click();
+  await page.getByText('Taichung', { exact: false }).first().click();
+  await expectText(page, 'Taiwan (Taichung)');
+}
+
+async function wrongThenRightPassword(page) {
+  const { email, password } = accounts.mei;
+  await signInThroughForm(page, email, 'Sunrise#2028', { expectSuccess: false });
+  await expectText(page, 'These credentials do not match our records.');
+  await signInThroughForm(page, email, password);
+  await tabsShown(page);
+}
+
+async function recoveryThenSignIn(page) {
+  const { email } = accounts.sam;
+  const fresh = 'Harbour#2028';
+  await press(page, 'intro-signin-press');
+  await press(page, 'signin-forgot-press');
+  await byTestId(page, 'forgot-email-input').fill(email);
+  await press(page, 'forgot-send-press');
+
+  await typeCode(page, 'forgot-otp');
+  await press(page, 'forgot-confirm-press');
+
+  await typeMasked(page, 'forgot-password-input', fresh);
+  await typeMasked(page, 'forgot-confirm-input', fresh);
+  await press(page, 'forgot-submit-press');
+
+  await expectText(page, 'Your password has been reset.');
+  await signInThroughForm(page, email, fresh);
+  await tabsShown(page);
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandInBackend } from '../../../../jest/backend';
+import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
+import { SignIn } from '../SignIn';
+import { appState, freshDevice, renderAuth } from './renderAuth';
+import { blur, isDisabled, settle, typeKeys, typeText } from './typing';
+
+const open = () => renderAuth({ SignIn }, { name: 'SignIn' }, [{ name: 'Intro' }]);
+
+beforeEach(async () => {
+  await freshDevice();
+  useStandInBackend();
+});
+
+describe('field messages', () => {
+  it.each([
+    [
+      'an empty address',
+      'signin-email-input',
+      () => typeText('signin-email-input', ''),
+      'Email is required.',
+    ],
+    [
+      'a malformed address',
+      'signin-email-input',
+      () => typeText('signin-email-input', 'mei@'),
+      'Email is invalid.',
+    ],
+    ['an empty password', 'signin-password-input', () => {}, 'Password is required.'],
+    [
+      'a short password, with the two blanks of its text',
+      'signin-password-input',
+      () => typeKeys('signin-password-input', 'Sunrise'),
+      'Password  must be at least 8 characters',
+    ],
+  ])('%s shows its message once the field loses focus', async (_case, field, edit, message) => {
+    open();
+    act(edit);
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+    blur(field);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('asks for the consent as soon as the address is typed, and keeps SIGN IN off meanwhile', async () => {
+    open();
+    expect(screen.queryByText('Please tick the terms to agree')).toBeNull();
+    typeText('signin-email-input', 'm');
+    expect(await screen.findByText('Please tick the terms to agree')).toBeTruthy();
+    typeText('signin-email-input', 'mei@halvora.test');
+    typeKeys('signin-password-input', 'Sunrise');
+    fireEvent.press(screen.getByTestId('signin-terms-press'));
+    await waitFor(() => expect(screen.queryByText('Please tick the terms to agree')).toBeNull());
+    expect(isDisabled('signin-submit-press')).toBe(true);
+    typeKeys('signin-password-input', '#');
+    await waitFor(() => expect(isDisabled('signin-submit-press')).toBe(false));
+  });
+});
+
+async function fillAndSubmit(email: string, password: string) {
+  typeText('signin-email-input', email);
+  typeKeys('signin-password-input', password);
+  fireEvent.press(screen.getByTestId('signin-terms-press'));
+  await waitFor(() => expect(isDisabled('signin-submit-press')).toBe(false));
+  fireEvent.press(screen.getByTestId('signin-submit-press'));
+}
+
+it('answers a wrong password with the toast, an empty form and the server message', async () => {
+  const { toasts } = open();
+  await fillAndSubmit('mei@halvora.test', 'Sunrise#2028');
+  expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
+  expect(toasts).toEqual([
+    { message: 'The password is incorrect.', type: 'danger', duration: 1300 },
+  ]);
+  await waitFor(() => expect(screen.getByTestId('signin-email-input').props.value).toBe(''));
+  expect(screen.getByTestId('signin-password-input').props.value).toBe('');
+  expect(screen.getByTestId('signin-terms-press').props.accessibilityState).toEqual({
+    checked: false,
+  });
+  expect(await getAsyncStorage(StorageKeys.AUTH_TOKEN)).toBeNull();
+});
+
+it('signs a guest in: guest flag gone, member stored without password, only the tabs left', async () => {
+  await setAsyncStorage(StorageKeys.IS_GUEST, 'guest');
+  const { routeNames } = open();
+  await waitFor(() => expect(appState.isGuest).toBe(true));
+  act(() => appState.updateHomeData?.({ blocks: [1] }));
+  await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
+
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigation']));
+  expect(appState.isGuest).toBe(false);
+  expect(appState.HomeData).toEqual({});
+  expect(appState.userData).toMatchObject({ id: 101, email: 'mei@halvora.test' });
+  await waitFor(async () => expect(await getAsyncStorage(StorageKeys.IS_GUEST)).toBeNull());
+  expect(await getAsyncStorage(StorageKeys.AUTH_TOKEN)).toMatch(/^tok-101-/);
+  const stored = JSON.parse((await getAsyncStorage(StorageKeys.USER_DATA)) ?? '{}');
+  expect(stored).toMatchObject({ id: 101 });
+  expect(stored).not.toHaveProperty('password');
+});
+
+describe('consent line', () => {
+  it.each([
+    ['en', 'Login/Registration implies agreement to  User Agreement and Privacy Policy'],
+    ['zh', '登入/註冊即表示同意 《使用者協議》  《隱私權政策》'],
+    ['zhCN', '登录/注册即表示同意 《用户协议》  《隐私政策》'],
+  ] as const)('in %s reads "%s"', async (language, line) => {
+    await freshDevice(language);
+    open();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('opens the agreement page without ticking the box', async () => {
+    const { current } = open();
+    fireEvent.press(screen.getByTestId('terms-user-agreement-press'));
+    await waitFor(() => expect(current()?.name).toBe('CMS'));
+    expect(current()?.params).toEqual({ pageUrl: 'term_conditions' });
+  });
+});

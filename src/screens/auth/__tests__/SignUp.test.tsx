@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandInBackend } from '../../../../jest/backend';
+import { isRefusedProvider, profileIncomplete } from '../hooks/useSignUp';
+import { SignUp } from '../SignUp';
+import { freshDevice, renderAuth } from './renderAuth';
+import { isDisabled, typeText } from './typing';
+
+const open = () => renderAuth({ SignUp }, { name: 'SignUp' }, [{ name: 'Intro' }]);
+
+let backend: ReturnType<typeof useStandInBackend>;
+beforeEach(async () => {
+  await freshDevice();
+  backend = useStandInBackend();
+});
+
+it.each([
+  ['nova@hotmail.com', true],
+  ['Nova@HotMail.co.uk', true],
+  ['hotmail.fan@halvora.test', false],
+  ['nova@mail.hotmail.com', false],
+])('the provider rule refuses %s: %s', (email, refused) => {
+  expect(isRefusedProvider(email)).toBe(refused);
+});
+
+it.each([
+  ['0', true],
+  [0, true],
+  ['1', false],
+  [undefined, false],
+])('is_profile_complete %p means an unfinished profile: %s', (value, incomplete) => {
+  expect(profileIncomplete(value)).toBe(incomplete);
+});
+
+async function submit(email: string) {
+  typeText('signup-email-input', email);
+  fireEvent.press(screen.getByTestId('signup-terms-press'));
+  await waitFor(() => expect(isDisabled('signup-next-press')).toBe(false));
+  fireEvent.press(screen.getByTestId('signup-next-press'));
+}
+
+it('refuses the provider before any request, until the address is typed again', async () => {
+  const fetchSpy = jest.spyOn(backend, 'fetch');
+  open();
+  await submit('Nova@Hotmail.com');
+  expect(await screen.findByText('Please try using a different email')).toBeTruthy();
+  expect(fetchSpy).not.toHaveBeenCalled();
+  typeText('signup-email-input', 'nova@halvora.test');
+  await waitFor(() => expect(screen.queryByText('Please try using a different email')).toBeNull());
+});
+
+it('shows the consent message while unticked, and keeps Next off', async () => {
+  open();
+  typeText('signup-email-input', 'nova@halvora.test');
+  expect(await screen.findByText('Terms and Conditions is required.')).toBeTruthy();
+  expect(isDisabled('signup-next-press')).toBe(true);
+  fireEvent.press(screen.getByTestId('signup-terms-press'));
+  await waitFor(() => expect(screen.queryByText('Terms and Conditions is required.')).toBeNull());
+  expect(isDisabled('signup-next-press')).toBe(false);
+});
+
+it('goes on to the code page over the form, and straight to the profile step once verified', async () => {
+  const { current, routeNames } = open();
+  await submit('nova@halvora.test');
+  await waitFor(() => expect(current()?.name).toBe('Step1'));
+  expect(current()?.params).toEqual({ email: 'nova@halvora.test' });
+  expect(routeNames()).toEqual(['Intro', 'SignUp', 'Step1']);
+
+  await backend.request('/api/v3/check-otp', {
+    method: 'POST',
+    body: (() => {
+      const body = new FormData();
+      body.append('email', 'nova@halvora.test');
+      body.append('otp', '123456');
+      body.append('is_email_update', '0');
+      return body;
+    })(),
+    headers: { Authorization: 'Bearer null' },
+  });
+  const again = renderAuth({ SignUp }, { name: 'SignUp' });
+  await submit('nova@halvora.test');
+  await waitFor(() => expect(again.current()?.name).toBe('Step2'));
+  expect(again.current()?.params).toEqual({ email: 'nova@halvora.test' });
+});
+
+it('shows a taken address under the field and in a danger toast', async () => {
+  const { toasts } = open();
+  await submit('mei@halvora.test');
+  expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
+  expect(toasts).toEqual([
+    { message: 'The email has already been taken.', type: 'danger', duration: 2300 },
+  ]);
+});

@@ -1,0 +1,28 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/** Types into a password field key by key, as its masked mode only takes key presses. */
+export function typeKeys(testID: string, text: string): void {
+  for (const key of text) {
+    fireEvent(screen.getByTestId(testID), 'keyPress', { nativeEvent: { key } });
+  }
+}
+
+export function typeText(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export function blur(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'blur');
+}
+
+/** Whether the button is drawn as disabled. */
+export function isDisabled(testID: string): boolean {
+  return Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
+}
+
+/** Lets the form's validation and the request callbacks settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
