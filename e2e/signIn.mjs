@@ -33,6 +33,8 @@ export async function signInAs(page, account = 'mei', options = {}) {
   const { token, user } = accountFor(account);
   await page.addInitScript(
     ({ token, userText, language }) => {
+      // Init scripts run in every frame too; the app's web views are sandboxed frames.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_signed_in')) return;
       sessionStorage.setItem('__e2e_signed_in', '1');
       sessionStorage.setItem('USER_TOKEN', token);

@@ -10,7 +10,7 @@ function call(
 ) {
   const headers: Record<string, string> = { 'Accept-Language': lang };
   if (token !== undefined) headers.Authorization = `Bearer ${token ?? 'null'}`;
-  return app.request(`/api/v3/${path}`, { method, headers }).then(async (res) => ({
+  return Promise.resolve(app.request(`/api/v3/${path}`, { method, headers })).then(async (res) => ({
     http: res.status,
     body: (await res.json()) as Record<string, any>,
   }));
