@@ -63,7 +63,12 @@ export function Intro() {
         >
           <View style={styles.language}>
             <SvgIcon name="globle" size={18} color={Colors.secondary} />
-            <Typography size={size} color={Colors.secondary} style={styles.languageText}>
+            <Typography
+              size={size}
+              color={Colors.secondary}
+              style={styles.languageText}
+              testID="intro-language-label"
+            >
               {texts.changeLang}
             </Typography>
           </View>
