@@ -21,7 +21,7 @@ export const rootScreens = {
   Intro: () => import('../screens/auth/Intro').then((m) => m.Intro),
   SignIn: () => import('../screens/auth/SignIn').then((m) => m.SignIn),
   SignUp: () => import('../screens/auth/SignUp').then((m) => m.SignUp),
-  SocialCheck: placeholder('SocialCheck'),
+  SocialCheck: () => import('../screens/auth/SocialCheck').then((m) => m.SocialCheck),
   Step1: () => import('../screens/auth/Step1').then((m) => m.Step1),
   Step2: () => import('../screens/auth/Step2').then((m) => m.Step2),
   ForgotPassword: () => import('../screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
