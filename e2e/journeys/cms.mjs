@@ -1,0 +1,53 @@
+import { byTestId } from '../harness.mjs';
+
+export const seed = 'default';
+
+/** The terms and privacy pages open from the sign-in page and show their text; the social buttons say they are unavailable here. */
+export default async function cms(page) {
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('LANGUAGE', 'en');
+  });
+  await page.reload();
+  await toIntro(page);
+  await press(page, 'intro-signin-press');
+
+  await press(page, 'terms-user-agreement-press');
+  await pageShows(page, 'User Agreement', 'By creating an account or using Halvora as a guest');
+  await press(page, 'cms-header-left-press');
+
+  await press(page, 'terms-privacy-policy-press');
+  await pageShows(page, 'Privacy Policy', 'Halvora respects your privacy');
+  await press(page, 'cms-header-left-press');
+
+  await press(page, 'social-google-press');
+  await page
+    .getByText('Sign-in with Google is not available in the browser', { exact: false })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'signin-email-input').waitFor({ state: 'visible' });
+}
+
+async function toIntro(page) {
+  const skip = byTestId(page, 'launch-skip-press');
+  const intro = byTestId(page, 'intro-screen');
+  await Promise.race([
+    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => skip.click()),
+    intro.waitFor({ state: 'visible', timeout: 30000 }),
+  ]).catch(() => {});
+  await intro.waitFor({ state: 'visible', timeout: 30000 });
+}
+
+async function press(page, testId) {
+  const target = byTestId(page, testId).last();
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  await target.click();
+}
+
+// The page's title in the header, its text inside the web view's frame, and no overlay left.
+async function pageShows(page, title, text) {
+  await page.getByText(title, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+  const frame = page.frameLocator('[data-testid="cms-webview-frame"]').last();
+  await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 15000 });
+  await byTestId(page, 'cms-loading').waitFor({ state: 'detached', timeout: 15000 });
+}
