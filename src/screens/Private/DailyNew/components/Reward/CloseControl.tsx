@@ -11,7 +11,7 @@ export function CloseControl({ onPress, testID }: { onPress: () => void; testID:
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <Press testID={testID} onPress={onPress} style={[styles.close, { top: top + 16 }]}>
-      <SvgIcon name="close" size={28} color={Colors.white} />
+      <SvgIcon name="close" size={30} color={Colors.black} />
     </Press>
   );
 }
