@@ -1,0 +1,52 @@
+import { byTestId } from '../harness.mjs';
+import { signInAs } from '../signIn.mjs';
+
+export const seed = 'default';
+
+/**
+ * A member opens the daily practice from the Home menu, finishes a task, sees it held by the
+ * server when the page is opened again, and undoes it.
+ */
+export default async function daily(page) {
+  await signInAs(page, 'mei', { language: 'en' });
+  await openDailyFromHome(page);
+
+  // "Kind Word" carries no click action, so finishing it leaves the member on the page.
+  const button = byTestId(page, 'daily-task-506-finish');
+  await expectText(button, 'Done');
+  await button.click();
+  await expectText(button, 'Undo');
+
+  // Back to Home and in again: the page loads afresh and the server still has it finished.
+  await byTestId(page, 'daily-back-left-press').click();
+  await openDailyFromHome(page);
+  await expectText(button, 'Undo');
+
+  page.once('dialog', (dialog) => {
+    if (!dialog.message().includes('You can only undo one task per day')) {
+      throw new Error(`unexpected dialog: ${dialog.message()}`);
+    }
+    void dialog.accept();
+  });
+  await button.click();
+  await expectText(button, 'Done');
+  await page.getByText('Task has been undone.').first().waitFor({ timeout: 10000 });
+}
+
+async function openDailyFromHome(page) {
+  const menu = byTestId(page, 'home-menu-0-press');
+  await menu.waitFor({ state: 'visible', timeout: 30000 });
+  await menu.click();
+  await byTestId(page, 'daily-task-506-finish').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function expectText(locator, text) {
+  const until = Date.now() + 10000;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = (await locator.textContent().catch(() => '')) ?? '';
+    if (seen.includes(text)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected "${text}", saw "${seen}"`);
+}

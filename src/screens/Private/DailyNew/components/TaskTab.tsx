@@ -1,0 +1,219 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { GradientView } from '../../../../components/GradientView';
+import { Press } from '../../../../components/Press';
+import { UiImage } from '../../../../components/UiImage';
+import { systemAlert } from '../../../../core/alert';
+import { handleClickActions } from '../../../../core/AppHelpers';
+import { Endpoints, POST_FORMDATA } from '../../../../core/api';
+import { useGuest, useUser } from '../../../../core/state';
+import { Strings } from '../../../../core/strings';
+import { Images } from '../../../../core/theme/Images';
+import { getGlobalToast } from '../../../../core/toast';
+import { Typography } from '../../../../core/Typography';
+import { bookNotRead } from '../bookNotRead';
+import { setDebounce } from '../setDebounce';
+import type { CustomDailyTask, DailyTask } from '../types';
+import { CoinModal } from './CoinModal';
+
+type Props = {
+  item: DailyTask | CustomDailyTask;
+  index: number;
+  custom?: boolean;
+  review?: boolean;
+  onDone?: () => void;
+};
+
+const nothing = () => {};
+
+/** Finished when true or a non-zero number, as the server sends either. */
+export function isFinished(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
+  return value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
+}
+
+/** The badge text, or null when the points read as 0 or as no number at all. */
+export function rewardBadge(points: unknown): string | null {
+  if (points === null || points === undefined || points === '') return null;
+  const value = Number(points);
+  return value === 0 || Number.isNaN(value) ? null : `+ ${String(points)}`;
+}
+
+/** The server writes a line break in a title as a backslash and an n. */
+export function titleLines(title: string | undefined): string {
+  return (title ?? '').replace(/\\n/g, '\n');
+}
+
+function textsOf(item: DailyTask | CustomDailyTask, isGuest: boolean) {
+  if (isGuest) {
+    const shown = (item as DailyTask).daily_task_language?.[0];
+    return { title: shown?.title ?? '', text: shown?.description ?? '' };
+  }
+  const text = (item as DailyTask).task_description || item.description || '';
+  return { title: item.title ?? '', text };
+}
+
+/** One task of a card: its picture, texts, points and the Done / Undo button. */
+export function TaskTab({ item, index, custom = false, review = false, onDone = nothing }: Props) {
+  const navigation = useNavigation();
+  const { isGuest } = useGuest();
+  const { userData } = useUser();
+  const [finished, setFinished] = useState(() => isFinished(item.is_finished));
+  const [coin, setCoin] = useState(false);
+  // A refresh that brings a new value wins; the same value again leaves the row's own flag.
+  const [serverValue, setServerValue] = useState(item.is_finished);
+  if (serverValue !== item.is_finished) {
+    setServerValue(item.is_finished);
+    setFinished(isFinished(item.is_finished));
+  }
+
+  const { title, text } = textsOf(item, isGuest);
+  const badge = rewardBadge(item.reward_point);
+  const first = index === 0;
+
+  const sendFinish = () => {
+    void POST_FORMDATA(
+      custom ? Endpoints.CUSTOM_FINISH_TASK : Endpoints.FINISH_TASK,
+      { id: item.id },
+      () => {
+        onDone();
+        setFinished(true);
+        // One pending coin for the whole app: a later finish replaces this one.
+        setDebounce(
+          'coin-modal',
+          () => {
+            if (!item.click_action) return;
+            setCoin(true);
+            void handleClickActions(item.click_action, item.description);
+          },
+          1500,
+        );
+      },
+      nothing,
+      nothing,
+    );
+  };
+
+  const sendUndo = () => {
+    void POST_FORMDATA(
+      Endpoints.UNDO_TASK,
+      { id: item.id, type: custom ? 'custom' : 'daily' },
+      (reply) => {
+        const undone = isFinished(reply.is_undo);
+        if (undone) setFinished(false);
+        onDone();
+        // A refused undo is no success, whatever the reply's status says.
+        if (reply.message) {
+          getGlobalToast()?.show(reply.message, { type: undone ? 'success' : 'danger' });
+        }
+      },
+      nothing,
+      nothing,
+    );
+  };
+
+  const finish = () => {
+    if (isGuest) return navigation.navigate('LoginPrompt');
+    if (!finished) {
+      if (!custom && bookNotRead(userData.is_book_read)) return navigation.navigate('BookSplash');
+      return sendFinish();
+    }
+    systemAlert(Strings.daily.undo, custom ? Strings.daily.undoCustomTxt : Strings.daily.undoTxt, [
+      { text: Strings.logout.cancel, style: 'cancel' },
+      { text: Strings.logout.ok, style: 'default', onPress: sendUndo },
+    ]);
+  };
+
+  const label = review
+    ? finished
+      ? Strings.daily.finished
+      : Strings.daily.unFinished
+    : finished
+      ? Strings.daily.undo
+      : Strings.daily.finish;
+
+  return (
+    <View style={[styles.row, first && styles.firstRow]} testID={`daily-task-${item.id}`}>
+      {custom ? (
+        <GradientView colors={['#FCCA54', '#F97A31']} style={styles.avatar}>
+          <Typography size={20} type="bold" color="#ffffff">
+            {(item.title ?? '').charAt(0).toUpperCase()}
+          </Typography>
+        </GradientView>
+      ) : (
+        <UiImage src={(item as DailyTask).icon} width={44} height={44} borderRadius={10} />
+      )}
+      <View style={styles.texts}>
+        <Typography size={14} style={styles.title} testID={`daily-task-${item.id}-title`}>
+          {titleLines(title)}
+        </Typography>
+        <View style={styles.line}>
+          <Typography size={12} color="#555555" style={styles.text}>
+            {text}
+          </Typography>
+          {badge ? (
+            <View style={styles.badge} testID={`daily-task-${item.id}-badge`}>
+              <Image source={Images.star} style={styles.star} />
+              <Typography size={10} color="#88481D">
+                {badge}
+              </Typography>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Press
+        testID={`daily-task-${item.id}-${review ? 'status' : 'finish'}`}
+        onPress={review ? () => setCoin(true) : finish}
+        style={first && styles.firstButton}
+      >
+        {finished ? (
+          <ImageBackground source={Images.buttonBG} style={styles.button} resizeMode="stretch">
+            <Typography size={review ? 10 : 12} type={review ? 'bold' : 'regular'} color="#F89C26">
+              {label}
+            </Typography>
+          </ImageBackground>
+        ) : (
+          <View style={[styles.button, styles.todo]}>
+            <Typography size={review ? 10 : 12} type={review ? 'bold' : 'regular'}>
+              {label}
+            </Typography>
+          </View>
+        )}
+      </Press>
+      <CoinModal visible={coin} close={() => setCoin(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  firstRow: { paddingVertical: 15 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  text: { flexShrink: 1 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  star: { width: 12, height: 12, borderRadius: 6, marginRight: 3 },
+  button: {
+    width: 70,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  todo: { backgroundColor: '#FED000' },
+  firstButton: { marginTop: 5 },
+});
