@@ -15,14 +15,14 @@ function request(
     for (const [name, value] of Object.entries(form)) body.append(name, String(value));
     Object.assign(init, { method: 'POST', body });
   }
-  return app.request(`/api/v3/${path}`, init).then(async (res) => ({
+  return Promise.resolve(app.request(`/api/v3/${path}`, init)).then(async (res) => ({
     http: res.status,
     body: (await res.json()) as Record<string, any>,
   }));
 }
 
 const day = (app: ReturnType<typeof createApp>, query = '', options = {}) =>
-  request(app, `daily-tasks${query}`, options).then((r) => r.body.data);
+  request(app, `daily-tasks${query}`, options).then((r) => r.body.data as Record<string, any>);
 
 describe('daily-tasks', () => {
   it('answers both query forms, in the asked language', async () => {
