@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -58,13 +59,16 @@ export default function App() {
 
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
-        <UserProvider>
-          <RootNavigation onNavigationReady={onNavigationReady} />
-        </UserProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    // The gesture root lets the drag-to-order lists and the stack's swipe-back take touches.
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
+          <UserProvider>
+            <RootNavigation onNavigationReady={onNavigationReady} />
+          </UserProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
