@@ -1,30 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SkeletonComman } from '../../../../components/SkeletonComman';
 import { Colors } from '../../../../core/theme/Colors';
 import { Metrics } from '../../../../core/theme/Metrics';
 
-// Placeholder shapes while the page or one of its blocks is on its way.
-
-type BoxProps = { height: number; width?: number; testID?: string };
-
-function Box({ height, width = Metrics.FULL_WIDTH * 0.9, testID }: BoxProps) {
-  return (
-    <View style={[styles.shape, { height, width, borderRadius: Metrics.RADIUS }]} testID={testID} />
-  );
-}
+// Shimmering placeholders while the page or one of its blocks is on its way.
 
 /** A tall placeholder box, a given share of the screen high. */
 export function ScreenBox({ share }: { share: number }) {
-  return <Box height={Metrics.FULL_HEIGHT * share} testID="home-block-placeholder" />;
+  return (
+    <SkeletonComman
+      Box
+      boxWidth={Metrics.FULL_WIDTH * 0.9}
+      boxHeight={Metrics.FULL_HEIGHT * share}
+      testID="home-block-placeholder"
+    />
+  );
 }
 
 /** The long placeholder box of a block. */
 export function LongBox() {
-  return (
-    <View style={styles.longBox}>
-      <Box height={200} testID="home-block-placeholder" />
-    </View>
-  );
+  return <SkeletonComman LongBox testID="home-block-placeholder" />;
 }
 
 /** Eight circles over bars, where the menu grid will be. */
@@ -33,8 +29,8 @@ export function MenuPlaceholder() {
     <View style={styles.grid} testID="home-menu-placeholder">
       {Array.from({ length: 8 }, (_, i) => (
         <View key={i} style={styles.cell}>
-          <View style={[styles.shape, styles.circle]} />
-          <Box height={10} width={50} />
+          <SkeletonComman circle width={50} height={50} />
+          <SkeletonComman Box boxWidth={50} boxHeight={10} />
         </View>
       ))}
     </View>
@@ -54,8 +50,6 @@ export function SkeletonScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 50, gap: 12, backgroundColor: Colors.white },
-  shape: { backgroundColor: Colors.lightGray, alignSelf: 'center' },
-  longBox: { marginTop: 6 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -65,5 +59,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   cell: { width: '25%', alignItems: 'center', gap: 6 },
-  circle: { width: 50, height: 50, borderRadius: 25 },
 });

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { GradientView } from '../../../../components/GradientView';
 import { Press } from '../../../../components/Press';
 import type { HomeShortcutItem } from '../../../../core/home';
 import { Colors } from '../../../../core/theme/Colors';
@@ -42,7 +42,7 @@ export function ShortcutThree({ items, onPressItem }: Props) {
                 {item?.descriptions?.description ?? ''}
               </Typography>
               <Press onPress={() => onPressItem(item)} testID={`home-shortcut3-${index}-press`}>
-                <LinearGradient
+                <GradientView
                   colors={[secondary, primary]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
@@ -51,7 +51,7 @@ export function ShortcutThree({ items, onPressItem }: Props) {
                   <Typography size={14} color={Colors.white}>
                     {item?.descriptions?.button_name ?? ''}
                   </Typography>
-                </LinearGradient>
+                </GradientView>
               </Press>
             </ImageBackground>
           </View>
