@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from './src/core/launch';
 import { stopFollowingShareLinks } from './src/core/links';
 import { localNotificationService } from './src/core/navigation';
+import { GestureRoot } from './src/core/gestures';
 import { fcmService } from './src/core/push';
 import { UserProvider } from './src/core/state';
 import { useAppFonts } from './src/core/theme/useAppFonts';
@@ -59,8 +59,7 @@ export default function App() {
 
   if (!fontsReady) return null;
   return (
-    // The gesture root lets the drag-to-order lists and the stack's swipe-back take touches.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
           <UserProvider>
@@ -68,7 +67,7 @@ export default function App() {
           </UserProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

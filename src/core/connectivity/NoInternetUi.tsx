@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LANG_CONDITION } from '../../components/UserPosts';
+import { LANG_CONDITION } from '../../components/UserPosts/languageFunctions';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
 import { Strings } from '../strings';
 import { Colors } from '../theme/Colors';
