@@ -14,7 +14,7 @@ import { http } from '../../../../core/api/http';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { useGuest, UserProvider, useUser } from '../../../../core/state';
 import { storage, StorageKeys } from '../../../../core/storage';
-import { setGlobalToast } from '../../../../core/toast';
+import { recordToasts, type ShownToast } from '../../../../../jest/toasts';
 import type { DailyScreenProps } from '../../../../navigation/types';
 import { DailyTaskRoot } from '../DailyTaskRoot';
 
@@ -113,7 +113,7 @@ export function holdDayLoads(): () => void {
   return release;
 }
 
-export const toasts: { message: string; type?: string }[] = [];
+export const toasts: ShownToast[] = [];
 
 /** Fresh storage, stand-in and logs, then the page for a member or a guest. */
 export async function renderDaily(
@@ -126,14 +126,7 @@ export async function renderDaily(
   await AsyncStorage.clear();
   const app = connectClientTo(createApp());
   watchTraffic();
-  toasts.length = 0;
-  setGlobalToast({
-    show: (message, options) => {
-      toasts.push({ message, type: options?.type });
-      return message;
-    },
-    hideAll: () => {},
-  });
+  recordToasts(toasts);
 
   await storage.setItem(StorageKeys.LANGUAGE, 'en');
   if (who === 'guest') {

@@ -13,7 +13,7 @@ import { GET_WITH_TOKEN } from '../../../../../../core/api';
 import { navigationRef } from '../../../../../../core/navigation/navigationRef';
 import { useAppLanguage, useGuest, UserProvider } from '../../../../../../core/state';
 import { storage, StorageKeys } from '../../../../../../core/storage';
-import { setGlobalToast } from '../../../../../../core/toast';
+import { recordToasts, type ShownToast } from '../../../../../../../jest/toasts';
 import { dayRuleQuery } from '../../../dayRule';
 import type { DailyTasksData } from '../../../types';
 import { RewardContainer } from '../RewardContainer';
@@ -42,7 +42,7 @@ function WhenRestored({ guest, children }: { guest: boolean; children: React.Rea
   return isGuest === guest && appLanguage === 'en' ? children : null;
 }
 
-export const toasts: { message: string; type?: string }[] = [];
+export const toasts: ShownToast[] = [];
 
 /**
  * A fresh stand-in where Mei has finished `finished` server tasks today, then the card. With
@@ -56,14 +56,7 @@ export async function renderRewards({
 }: { finished?: number; guest?: boolean; data?: DailyTasksData; selectedDate?: string } = {}) {
   await AsyncStorage.clear();
   const app = connectClientTo(createApp());
-  toasts.length = 0;
-  setGlobalToast({
-    show: (message, options) => {
-      toasts.push({ message, type: options?.type });
-      return message;
-    },
-    hideAll: () => {},
-  });
+  recordToasts(toasts);
   await storage.setItem(StorageKeys.LANGUAGE, 'en');
   if (guest) {
     await storage.setItem(StorageKeys.IS_GUEST, 'guest');
