@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { cmsRoutes } from './routes/cms';
+import { customTaskRoutes } from './routes/customTasks';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
@@ -24,6 +25,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', accountRoutes(store));
   api.route('/', appRoutes(store));
   api.route('/', dailyRoutes(store));
+  api.route('/', customTaskRoutes(store));
   api.route('/', rewardsRoutes(store));
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));

@@ -9,7 +9,8 @@ import type { Store } from '../store';
 import fixture from '../fixtures/daily.json';
 
 type Fixture = typeof fixture;
-type CustomTask = {
+/** One of a member's own tasks as the store keeps it. */
+export type CustomTask = {
   id: number;
   title: string;
   description: string;
@@ -54,6 +55,18 @@ export type RewardBoxes = (
 const rewardBoxSources = new WeakMap<Store, RewardBoxes>();
 const finishedCounters = new WeakMap<Store, (accountId: number, day: string) => number>();
 
+const customTaskLists = new WeakMap<Store, Record<string, CustomTask[]>>();
+
+/** Each member's custom tasks by account id, in their saved order; "daily-tasks" shows them. */
+export function customTasksOf(store: Store): Record<string, CustomTask[]> {
+  let lists = customTaskLists.get(store);
+  if (!lists) {
+    lists = structuredClone(fixture.customTasks) as Record<string, CustomTask[]>;
+    customTaskLists.set(store, lists);
+  }
+  return lists;
+}
+
 /** Lets the rewards module draw the boxes of each day from its claims. */
 export function provideRewardBoxes(store: Store, boxes: RewardBoxes): void {
   rewardBoxSources.set(store, boxes);
@@ -94,7 +107,7 @@ function readDayQuery(c: Context): { query: DayQuery } | { errors: Record<string
 /** The daily practice: the day's tasks, finishing and undoing them, and their pictures. */
 export function dailyRoutes(store: Store) {
   const data: Fixture = structuredClone(fixture);
-  const customTasks = data.customTasks as Record<string, CustomTask[]>;
+  const customTasks = customTasksOf(store);
   const progress = new Map<string, DayProgress>();
 
   const progressOf = (accountId: number, day: string): DayProgress => {
