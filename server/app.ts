@@ -8,6 +8,7 @@ import { customTaskRoutes } from './routes/customTasks';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
+import { reviewRoutes } from './routes/review';
 import { rewardsRoutes } from './routes/rewards';
 import { socialRoutes } from './routes/social';
 import { createStore, type Store } from './store';
@@ -27,6 +28,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', dailyRoutes(store));
   api.route('/', customTaskRoutes(store));
   api.route('/', rewardsRoutes(store));
+  api.route('/', reviewRoutes(store, api));
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));
   api.route('/', homeRoutes(store));
