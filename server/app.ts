@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { cartRoutes } from './routes/cart';
 import { cmsRoutes } from './routes/cms';
 import { customTaskRoutes } from './routes/customTasks';
 import { dailyRoutes } from './routes/daily';
@@ -32,6 +33,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));
   api.route('/', homeRoutes(store));
+  api.route('/', cartRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();
