@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
 import { ForgotPassword } from '../ForgotPassword';
-import { freshDevice, renderAuth } from './renderAuth';
-import { typeKeys, typeText } from './typing';
+import { freshDevice, renderAuth } from '../testing/authTestApp';
+import { typeKeys, typeText, untilGone } from '../testing/typing';
 
 const EMAIL = 'sam@halvora.test';
 
@@ -81,9 +81,7 @@ it('keeps a rejected address on page 1 with its message', async () => {
   expect(toasts[0]).toMatchObject({ type: 'danger', duration: 2300 });
   expect(timerShown()).toBe(false);
   typeText('forgot-email-input', EMAIL);
-  await waitFor(() =>
-    expect(screen.queryByText("We can't find a user with that email address.")).toBeNull(),
-  );
+  await untilGone("We can't find a user with that email address.");
 });
 
 it('steps the back key through the pages, then leaves', async () => {

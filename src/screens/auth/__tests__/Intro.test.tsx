@@ -6,7 +6,7 @@ import { getAsyncStorage, StorageKeys } from '../../../core/storage';
 import { deviceModelId } from '../hooks/device';
 import { Intro } from '../Intro';
 import { LoginPrompt } from '../LoginPrompt';
-import { appState, freshDevice, renderAuth } from './renderAuth';
+import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
 
 beforeEach(async () => {
   await freshDevice();

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInBackend } from '../../../../jest/backend';
 import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { SignIn } from '../SignIn';
-import { appState, freshDevice, renderAuth } from './renderAuth';
-import { blur, isDisabled, settle, typeKeys, typeText } from './typing';
+import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
+import { blur, isDisabled, settle, typeKeys, typeText, untilGone } from '../testing/typing';
 
 const open = () => renderAuth({ SignIn }, { name: 'SignIn' }, [{ name: 'Intro' }]);
 
@@ -51,7 +51,7 @@ describe('field messages', () => {
     typeText('signin-email-input', 'mei@halvora.test');
     typeKeys('signin-password-input', 'Sunrise');
     fireEvent.press(screen.getByTestId('signin-terms-press'));
-    await waitFor(() => expect(screen.queryByText('Please tick the terms to agree')).toBeNull());
+    await untilGone('Please tick the terms to agree');
     expect(isDisabled('signin-submit-press')).toBe(true);
     typeKeys('signin-password-input', '#');
     await waitFor(() => expect(isDisabled('signin-submit-press')).toBe(false));

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInBackend } from '../../../../jest/backend';
 import { isRefusedProvider, profileIncomplete } from '../hooks/useSignUp';
 import { SignUp } from '../SignUp';
-import { freshDevice, renderAuth } from './renderAuth';
-import { isDisabled, typeText } from './typing';
+import { freshDevice, renderAuth } from '../testing/authTestApp';
+import { isDisabled, typeText, untilGone } from '../testing/typing';
 
 const open = () => renderAuth({ SignUp }, { name: 'SignUp' }, [{ name: 'Intro' }]);
 
@@ -46,7 +46,7 @@ it('refuses the provider before any request, until the address is typed again', 
   expect(await screen.findByText('Please try using a different email')).toBeTruthy();
   expect(fetchSpy).not.toHaveBeenCalled();
   typeText('signup-email-input', 'nova@halvora.test');
-  await waitFor(() => expect(screen.queryByText('Please try using a different email')).toBeNull());
+  await untilGone('Please try using a different email');
 });
 
 it('shows the consent message while unticked, and keeps Next off', async () => {
@@ -55,7 +55,7 @@ it('shows the consent message while unticked, and keeps Next off', async () => {
   expect(await screen.findByText('Terms and Conditions is required.')).toBeTruthy();
   expect(isDisabled('signup-next-press')).toBe(true);
   fireEvent.press(screen.getByTestId('signup-terms-press'));
-  await waitFor(() => expect(screen.queryByText('Terms and Conditions is required.')).toBeNull());
+  await untilGone('Terms and Conditions is required.');
   expect(isDisabled('signup-next-press')).toBe(false);
 });
 

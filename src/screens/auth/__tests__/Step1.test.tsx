@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInBackend } from '../../../../jest/backend';
 import { setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { Step1 } from '../Step1';
-import { appState, freshDevice, renderAuth } from './renderAuth';
-import { isDisabled } from './typing';
+import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
+import { isDisabled, untilGone } from '../testing/typing';
 
 afterEach(() => jest.useRealTimers());
 
@@ -51,7 +51,7 @@ it('keeps Continue off until six digits, shows a wrong code under the boxes, the
     duration: 2300,
   });
   typeCode('123456');
-  await waitFor(() => expect(screen.queryByText('The verification code is invalid.')).toBeNull());
+  await untilGone('The verification code is invalid.');
   fireEvent.press(screen.getByTestId('step1-continue-press'));
   await waitFor(() => expect(current()?.name).toBe('Step2'));
   expect(current()?.params).toEqual({ email: 'nova@halvora.test' });

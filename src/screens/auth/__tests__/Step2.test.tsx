@@ -5,8 +5,8 @@ import { FormBody } from '../../../core/api';
 import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { canRegister, locationText, registerForm } from '../hooks/useRegister';
 import { Step2 } from '../Step2';
-import { appState, freshDevice, renderAuth } from './renderAuth';
-import { isDisabled, typeKeys, typeText } from './typing';
+import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
+import { isDisabled, typeKeys, typeText, untilGone } from '../testing/typing';
 
 const EMAIL = 'nova@halvora.test';
 const taiwan = {
@@ -136,9 +136,7 @@ it('shows the server field errors under their inputs, and typing clears only its
   expect(screen.getByText('The password confirmation does not match.')).toBeTruthy();
   expect(toasts[0]).toMatchObject({ type: 'danger', duration: 2300 });
   typeKeys('step2-password-input', 'x');
-  await waitFor(() =>
-    expect(screen.queryByText('The password must be at least 8 characters.')).toBeNull(),
-  );
+  await untilGone('The password must be at least 8 characters.');
   expect(screen.getByText('The password confirmation does not match.')).toBeTruthy();
 });
 

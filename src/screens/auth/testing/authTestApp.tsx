@@ -2,7 +2,9 @@
 // stand-in back end; every other route is a named placeholder. Logs the requests and toasts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -19,13 +21,15 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import {
   useAuth,
   useCountryPicker,
+  useFcmToken,
   useGuest,
+  useHomeData,
   UserProvider,
   useUser,
   type UserContextValue,
 } from '../../../core/state';
-import { storage, StorageKeys } from '../../../core/storage';
-import { setLanguage } from '../../../core/strings';
+import { setAsyncStorage, storage, StorageKeys } from '../../../core/storage';
+import { setLanguage, type LanguageCode } from '../../../core/strings';
 import { setGlobalToast } from '../../../core/toast';
 
 export const MEI = { token: 'tok-mei-7f3a91', id: 101 };
@@ -40,7 +44,13 @@ const PLACEHOLDERS = [
   'Intro',
   'SignIn',
   'SignUp',
+  'Step1',
   'Step2',
+  'Step3',
+  'ForgotPassword',
+  'CMS',
+  'ChooseCountry',
+  'LoadLanguage',
   'PLAZA',
   'EditProfile',
   'TabNavigation',
@@ -53,7 +63,15 @@ const PLACEHOLDERS = [
 export const appState: Partial<UserContextValue> = {};
 
 function StateProbe() {
-  Object.assign(appState, useAuth(), useUser(), useGuest(), useCountryPicker());
+  Object.assign(
+    appState,
+    useAuth(),
+    useUser(),
+    useGuest(),
+    useCountryPicker(),
+    useHomeData(),
+    useFcmToken(),
+  );
   return null;
 }
 
@@ -88,10 +106,46 @@ export function holdRequests(path: string): () => void {
   return release;
 }
 
+type Route = { name: string; params?: object };
+type NavigationRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+/** The real screens in a root stack over the app-wide state; other routes are placeholders. */
+function AuthTree({
+  screens,
+  stack,
+  navigation,
+  memberId,
+}: {
+  screens: Record<string, ComponentType<any>>;
+  stack: Route[];
+  navigation: NavigationRef;
+  memberId?: number;
+}) {
+  const initialState = {
+    index: stack.length - 1,
+    routes: stack.map((r) => ({ name: r.name, params: r.params })),
+  } as PartialState<NavigationState>;
+  const names = [...Object.keys(screens), ...PLACEHOLDERS.filter((n) => !(n in screens))];
+  return (
+    <UserProvider>
+      <StateProbe />
+      <WhenRestored memberId={memberId}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Root.Screen key={name} name={name} component={screens[name] ?? Named} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </WhenRestored>
+    </UserProvider>
+  );
+}
+
 type Options = {
   screens: Record<string, ComponentType<any>>;
   /** The stack at start, bottom first. */
-  stack: { name: string; params?: object }[];
+  stack: Route[];
   member?: boolean;
   storageSeed?: Record<string, string>;
 };
@@ -125,24 +179,13 @@ export async function renderAuthScreens({
   }
   for (const [key, value] of Object.entries(storageSeed)) await storage.setItem(key, value);
 
-  const initialState = {
-    index: stack.length - 1,
-    routes: stack.map((r) => ({ name: r.name, params: r.params })),
-  } as PartialState<NavigationState>;
-  const names = [...Object.keys(screens), ...PLACEHOLDERS.filter((n) => !(n in screens))];
   const view = render(
-    <UserProvider>
-      <StateProbe />
-      <WhenRestored memberId={member ? MEI.id : undefined}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Root.Screen key={name} name={name} component={screens[name] ?? Named} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </WhenRestored>
-    </UserProvider>,
+    <AuthTree
+      screens={screens}
+      stack={stack}
+      navigation={navigationRef}
+      memberId={member ? MEI.id : undefined}
+    />,
   );
   return { app, view };
 }
@@ -155,4 +198,39 @@ export function stackNames(): string[] {
 /** The params of the route on top. */
 export function topParams(): Record<string, unknown> | undefined {
   return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+export type Toasted = { message: string; type?: string; duration?: number };
+
+/**
+ * Draws `first` over `history` on a stack of its own, for tests that set up the device and
+ * the stand-in themselves (`freshDevice`, `useStandInBackend`). The toasts keep their durations.
+ */
+export function renderAuth(
+  screens: Record<string, ComponentType<any>>,
+  first: Route,
+  history: Route[] = [],
+) {
+  const shown: Toasted[] = [];
+  setGlobalToast({
+    show: (message, options) => {
+      shown.push({ message, type: options?.type, duration: options?.duration });
+      return String(shown.length);
+    },
+    hideAll: () => {},
+  });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <AuthTree screens={screens} stack={[...history, first]} navigation={navigation} />,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  const current = () => navigation.getCurrentRoute();
+  return { ...view, toasts: shown, navigation, routeNames, current };
+}
+
+/** An empty device whose stored language is `language`, as the holder restores it at start. */
+export async function freshDevice(language: LanguageCode = 'en'): Promise<void> {
+  await storage.clear();
+  await setAsyncStorage(StorageKeys.LANGUAGE, language);
+  setLanguage(language);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 /** Types into a password field key by key, as its masked mode only takes key presses. */
 export function typeKeys(testID: string, text: string): void {
@@ -25,4 +25,13 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Waits until no text `text` is drawn (an error box fades out before it goes). Compares a
+ * count: a failed `toBeNull` on an element prints the whole element, which takes about a
+ * second and so outlasts the wait.
+ */
+export async function untilGone(text: string): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByText(text).length).toBe(0));
 }
