@@ -16,11 +16,15 @@ export function PlatformWebView({
   onLoadEnd,
   onError,
   scrollEnabled = true,
+  bounces,
   scalesPageToFit,
   domStorageEnabled,
   sharedCookiesEnabled,
-  allowMixedContent = false,
+  mixedContentMode = 'never',
   mediaPlaybackRequiresUserAction,
+  allowsInlineMediaPlayback,
+  thirdPartyCookiesEnabled,
+  allowsBackForwardNavigationGestures,
   style,
   testID,
 }: PlatformWebViewProps) {
@@ -41,11 +45,15 @@ export function PlatformWebView({
       onLoadEnd={onLoadEnd}
       onError={onError}
       scrollEnabled={scrollEnabled}
+      bounces={bounces}
       scalesPageToFit={scalesPageToFit}
       domStorageEnabled={domStorageEnabled}
       sharedCookiesEnabled={sharedCookiesEnabled}
-      mixedContentMode={allowMixedContent ? 'always' : 'never'}
+      mixedContentMode={mixedContentMode}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
+      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       // Server HTML never reads the device's files.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -19,13 +19,21 @@ export type PlatformWebViewProps = {
   onError?: () => void;
   /** Whether the page scrolls inside the view (true by default). */
   scrollEnabled?: boolean;
+  /** Whether the page springs back past its ends (iOS; true by default). */
+  bounces?: boolean;
   /** Scales the page to the view's width (Android). */
   scalesPageToFit?: boolean;
   domStorageEnabled?: boolean;
   sharedCookiesEnabled?: boolean;
-  /** Lets an https page load http parts (Android). */
-  allowMixedContent?: boolean;
+  /** Whether an https page may load http parts (Android; "never" by default). */
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
   mediaPlaybackRequiresUserAction?: boolean;
+  /** Plays videos in the page instead of full screen (iOS). */
+  allowsInlineMediaPlayback?: boolean;
+  /** Cookies of other sites than the page's own (Android). */
+  thirdPartyCookiesEnabled?: boolean;
+  /** Swipes step back and forward through the pages visited in the view (iOS). */
+  allowsBackForwardNavigationGestures?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

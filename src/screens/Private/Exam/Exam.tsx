@@ -4,6 +4,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
 import type { EditorialItem } from '../../../core/home';
+import { Intoduction } from '../../../core/intro';
 import { useAppLanguage, useGuest } from '../../../core/state';
 import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
@@ -33,6 +34,7 @@ export function Exam() {
 
   return (
     <View style={styles.page} testID="exam-screen">
+      <Intoduction />
       {loading ? (
         <SkeletonScreen />
       ) : (

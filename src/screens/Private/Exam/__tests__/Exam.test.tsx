@@ -119,7 +119,12 @@ describe('Home fetch timing', () => {
     expect(screen.getByTestId('home-menu-placeholder')).toBeTruthy();
     await advance(1100);
     expect(screen.getByTestId('home-menu')).toBeTruthy();
-    expect(backend.paths().slice(before)).toEqual(['is-plaza-user']);
+    // Besides the Plaza value, the tutorial pop-up reads its marks and its page once at mount.
+    expect(backend.paths().slice(before).sort()).toEqual([
+      'intro-web-view',
+      'is-plaza-user',
+      'is-plaza-user',
+    ]);
   });
 
   it('a language change refetches once per endpoint when the tab next gains focus and ends complete', async () => {

@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserProvider } from '../../state';
+import { Intoduction } from '../Intoduction';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const Stack = createStackNavigator();
+
+/** A screen holding a default-mode and a Plaza-mode pop-up, as Home and the Plaza feed do. */
+export function renderTutorials() {
+  function Host() {
+    return (
+      <View>
+        <Intoduction />
+        <Intoduction isPlaza />
+      </View>
+    );
+  }
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <UserProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Host" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserProvider>
+    </SafeAreaProvider>,
+  );
+}
