@@ -26,8 +26,10 @@ export const rootScreens = {
   Step2: () => import('../screens/auth/Step2').then((m) => m.Step2),
   ForgotPassword: () => import('../screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
   CMS: () => import('../screens/auth/WebViewScreen').then((m) => m.WebViewScreen),
-  CustomTaskListing: placeholder('CustomTaskListing'),
-  AddCustomHomework: placeholder('AddCustomHomework'),
+  CustomTaskListing: () =>
+    import('../screens/Private/CustomTasks/CustomTaskListing').then((m) => m.CustomTaskListing),
+  AddCustomHomework: () =>
+    import('../screens/Private/CustomTasks/AddCustomTask').then((m) => m.AddCustomTask),
   MusicPlayer: () =>
     import('../screens/Private/DailyNew/Footer/MusicPlayer').then((m) => m.MusicPlayer),
   Step3: () => import('../screens/auth/Step3').then((m) => m.Step3),
@@ -65,7 +67,7 @@ export const rootScreens = {
   BlockUser: placeholder('BlockUser'),
   BlockPost: placeholder('BlockPost'),
   ChangeEmail: placeholder('ChangeEmail'),
-  CustomTask: placeholder('CustomTask'),
+  CustomTask: () => import('../screens/Private/CustomTasks/CustomTask').then((m) => m.CustomTask),
   AboutUs: placeholder('AboutUs'),
   PLAZA: placeholder('PLAZA'),
   DAILYPRACTICE: () => import('./DailyStack').then((m) => m.DailyStack),

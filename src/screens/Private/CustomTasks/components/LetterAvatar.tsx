@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+import { Colors } from '../../../../core/theme/Colors';
+import { fonts } from '../../../../core/theme/fonts';
+import { TASK_GRADIENT } from './Button';
+
+const SIDE = 46;
+const LETTER = 24;
+
+/** The first character of a title, upper-cased; a character beyond the basic plane stays whole. */
+export function firstLetter(title: string | null | undefined): string {
+  const [first = ''] = Array.from(title ?? '');
+  return first.toUpperCase();
+}
+
+/** A task's initial on a white rounded square, the letter itself filled with the orange gradient. */
+export function LetterAvatar({ title, testID }: { title?: string | null; testID?: string }) {
+  return (
+    <View style={styles.square} testID={testID}>
+      <Svg width={SIDE} height={SIDE}>
+        <Defs>
+          <LinearGradient id="letter" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={TASK_GRADIENT[0]} />
+            <Stop offset="1" stopColor={TASK_GRADIENT[1]} />
+          </LinearGradient>
+        </Defs>
+        <SvgText
+          x={SIDE / 2}
+          y={SIDE / 2 + LETTER / 3}
+          fontSize={LETTER}
+          fontWeight="bold"
+          fontFamily={fonts('bold')}
+          textAnchor="middle"
+          fill="url(#letter)"
+        >
+          {firstLetter(title)}
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../../../components/Icon';
+import { Loader } from '../../../../../components/Loader';
+import { containsChineseCharacters } from '../../../../../components/UserPosts';
+import { systemAlert } from '../../../../../core/alert';
+import { Endpoints, GET_WITH_TOKEN } from '../../../../../core/api';
+import { Strings } from '../../../../../core/strings';
+import { Colors } from '../../../../../core/theme/Colors';
+import { Images } from '../../../../../core/theme/Images';
+import { Typography } from '../../../../../core/Typography';
+import { isChosen } from '../../hooks/useCustomTask';
+import type { CustomDailyTask } from '../../types';
+import { EditTask } from './EditTask';
+
+type Props = {
+  item: CustomDailyTask;
+  onToggle: (id: number) => void;
+  /** Loads the list again after a rename or a delete. */
+  onReload: () => void;
+};
+
+const nothing = () => {};
+
+/** A chooser row: a tap toggles the task for today; the pencil renames, the bin deletes. */
+export function TaskTab({ item, onToggle, onReload }: Props) {
+  const [busy, setBusy] = useState(false);
+  const title = item.title ?? '';
+  const chosen = isChosen(item.is_task_assign);
+  const id = `custom-chooser-row-${item.id}`;
+
+  const deleteTask = async () => {
+    setBusy(true);
+    await GET_WITH_TOKEN(
+      `${Endpoints.DELETE_TASK}?id=${encodeURIComponent(String(item.id))}`,
+      onReload,
+      nothing,
+      nothing,
+    );
+    setBusy(false);
+  };
+
+  const askDelete = () =>
+    systemAlert(Strings.CustomTask.remove, Strings.CustomTask.removeMsg, [
+      { text: Strings.logout.cancel, style: 'cancel' },
+      { text: Strings.logout.ok, style: 'default', onPress: () => void deleteTask() },
+    ]);
+
+  return (
+    <Pressable
+      onPress={() => onToggle(item.id)}
+      style={styles.row}
+      testID={id}
+      accessibilityState={{ checked: chosen }}
+    >
+      <View style={[styles.check, chosen ? styles.checked : styles.ring]} testID={`${id}-check`}>
+        {chosen ? <Image source={Images.tick} style={styles.tick} resizeMode="contain" /> : null}
+      </View>
+      <Typography size={containsChineseCharacters(title) ? 15 : 13} style={styles.title}>
+        {title}
+      </Typography>
+      <EditTask item={item} onSaved={onReload} testID={id} />
+      <Icon
+        touchable
+        source={Images.delete}
+        size={20}
+        onPress={askDelete}
+        style={styles.bin}
+        testID={`${id}-delete`}
+      />
+      <Loader visible={busy} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginVertical: 5,
+  },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: Colors.checkColor },
+  ring: { borderWidth: 1.5, borderColor: Colors.gray },
+  tick: { width: 12, height: 12, tintColor: Colors.white },
+  title: { flex: 1, marginHorizontal: 10 },
+  bin: { marginLeft: 6 },
+});
