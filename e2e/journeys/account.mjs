@@ -49,13 +49,16 @@ async function press(page, testId) {
 }
 
 async function typeCode(page, boxPrefix) {
-  await press(page, `${boxPrefix}-0`);
+  const first = byTestId(page, `${boxPrefix}-0`);
+  await first.waitFor({ state: 'visible', timeout: 20000 });
+  await first.click();
   await page.keyboard.type(CODE, { delay: 30 });
 }
 
 async function typeMasked(page, testId, text) {
   const field = byTestId(page, testId);
-  await field.click();
+  // See signIn.mjs: the field sits in a line marked aria-disabled.
+  await field.click({ force: true });
   await field.pressSequentially(text);
 }
 
@@ -79,14 +82,14 @@ async function guestEntry(page) {
 
 async function signUpRoad(page) {
   await press(page, 'intro-signup-press');
-  await byTestId(page, 'signup-email-input').fill('nova@halvora.test');
+  await byTestId(page, 'signup-email-input').fill('nova@halvora.test', { force: true });
   await press(page, 'signup-terms-press');
   await press(page, 'signup-next-press');
 
   await typeCode(page, 'step1-otp');
   await press(page, 'step1-continue-press');
 
-  await byTestId(page, 'step2-username-input').fill('Nova');
+  await byTestId(page, 'step2-username-input').fill('Nova', { force: true });
   await typeMasked(page, 'step2-password-input', 'Meadow#2027');
   await typeMasked(page, 'step2-confirm-input', 'Meadow#2027');
   await chooseLocation(page);
@@ -97,11 +100,13 @@ async function signUpRoad(page) {
   await tabsShown(page);
 }
 
-// The country and state choosers: Taiwan, then Taichung, back on the profile step.
+// The country and state choosers: Taiwan, NEXT, Taichung, CONFIRM, back on the profile step.
 async function chooseLocation(page) {
   await press(page, 'step2-location-press');
-  await page.getByText('Taiwan', { exact: true }).first().click();
-  await page.getByText('Taichung', { exact: false }).first().click();
+  await press(page, 'country-popular-1-press');
+  await press(page, 'country-next-press');
+  await press(page, 'state-12-press');
+  await press(page, 'state-confirm-press');
   await expectText(page, 'Taiwan (Taichung)');
 }
 
@@ -118,7 +123,7 @@ async function recoveryThenSignIn(page) {
   const fresh = 'Harbour#2028';
   await press(page, 'intro-signin-press');
   await press(page, 'signin-forgot-press');
-  await byTestId(page, 'forgot-email-input').fill(email);
+  await byTestId(page, 'forgot-email-input').fill(email, { force: true });
   await press(page, 'forgot-send-press');
 
   await typeCode(page, 'forgot-otp');

@@ -2,22 +2,44 @@ import { byTestId } from '../harness.mjs';
 
 export const seed = 'default';
 
-/** Starts in traditional Chinese, switches to English, and keeps it after a reload. */
+/**
+ * Starts in traditional Chinese on the welcome screen, switches to English (the language
+ * page, then the welcome screen built anew), keeps it after a reload, then switches to
+ * simplified Chinese.
+ */
 export default async function language(page) {
-  const title = byTestId(page, 'placeholder-title');
+  const guest = byTestId(page, 'intro-guest-press');
   await skipLaunch(page);
-  await title.waitFor({ state: 'visible', timeout: 20000 });
-  await expectText(title, '歡迎');
+  await guest.waitFor({ state: 'visible', timeout: 20000 });
+  await expectText(guest, '先以訪客身份逛逛');
 
   await choose(page, 'en');
-  await expectText(title, 'Welcome');
+  await rebuilt(page, 'EXPLORE AS A GUEST FIRST');
 
   await page.reload();
   await skipLaunch(page);
-  await expectText(byTestId(page, 'placeholder-title'), 'Welcome');
+  await expectText(byTestId(page, 'intro-guest-press'), 'EXPLORE AS A GUEST FIRST');
 
   await choose(page, 'zhCN');
-  await expectText(title, '欢迎');
+  await rebuilt(page, '先以访客身份逛逛');
+  const stored = await page.evaluate(() => localStorage.getItem('LANGUAGE'));
+  if (stored !== 'zhCN') throw new Error(`stored language is ${stored}`);
+}
+
+// The welcome screen is built again by the language page; while that page is still a
+// placeholder the road ends there, and a reload shows the welcome screen in the new language.
+async function rebuilt(page, guestText) {
+  const placeholder = byTestId(page, 'placeholder-LoadLanguage');
+  const intro = page.locator('[data-testid="intro-guest-press"]', { hasText: guestText });
+  await Promise.race([
+    placeholder.waitFor({ state: 'visible', timeout: 15000 }),
+    intro.waitFor({ state: 'visible', timeout: 15000 }),
+  ]);
+  if (await placeholder.isVisible()) {
+    await page.reload();
+    await skipLaunch(page);
+    await intro.waitFor({ state: 'visible', timeout: 20000 });
+  }
 }
 
 // The welcome screen follows the launch adverts; the skip button saves their countdown.

@@ -61,7 +61,13 @@ export function OtpInput({
       if (value.length === index && index > 0) boxes.current[index - 1]?.focus();
       return;
     }
-    if (isDigitKey(key)) enter(key, index);
+    // An empty box takes its digit through the text change. A filled box cannot grow, so the
+    // key replaces its digit; the browser would otherwise put the key into the box that has
+    // just taken the focus as well.
+    if (isDigitKey(key) && index < value.length) {
+      event.preventDefault();
+      enter(key, index);
+    }
   };
 
   return (

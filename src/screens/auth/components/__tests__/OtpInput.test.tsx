@@ -57,11 +57,18 @@ describe('OtpInput', () => {
     expect(focusedBoxes()).toEqual([1]);
   });
 
-  it('replaces a filled box by a digit key, and ignores other keys', () => {
+  it('replaces a filled box by a digit key, and ignores other keys and empty boxes', () => {
     const changeText = jest.fn();
     render(<OtpInput value="123" changeText={changeText} />);
-    fireEvent(screen.getByTestId('otp-input-0'), 'keyPress', { nativeEvent: { key: '9' } });
-    fireEvent(screen.getByTestId('otp-input-1'), 'keyPress', { nativeEvent: { key: 'a' } });
+    const press = (box: number, key: string) =>
+      fireEvent(screen.getByTestId(`otp-input-${box}`), 'keyPress', {
+        nativeEvent: { key },
+        preventDefault: () => {},
+      });
+    press(0, '9');
+    press(1, 'a');
+    // An empty box leaves its digit to the text change, so one keystroke counts once.
+    press(3, '4');
     expect(changeText.mock.calls).toEqual([['923']]);
   });
 
