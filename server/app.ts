@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
+import { bookRoutes } from './routes/book';
 import { cartRoutes } from './routes/cart';
 import { cmsRoutes } from './routes/cms';
 import { customTaskRoutes } from './routes/customTasks';
@@ -29,6 +30,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', dailyRoutes(store));
   api.route('/', customTaskRoutes(store));
   api.route('/', rewardsRoutes(store));
+  api.route('/', bookRoutes(store));
   api.route('/', reviewRoutes(store, api));
   api.route('/', socialRoutes(store));
   api.route('/', cmsRoutes(store));

@@ -15,7 +15,11 @@ export const settings = {
   appleServicesId: orDefault(process.env.EXPO_PUBLIC_APPLE_SERVICES_ID, ''),
   supportMail: orDefault(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@halvora.example'),
   supportChatUrl: orDefault(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, ''),
-  bookShopUrl: orDefault(process.env.EXPO_PUBLIC_BOOK_SHOP_URL, ''),
+  /** The book's purchase page in the publisher's web shop. */
+  bookShopUrl: orDefault(
+    process.env.EXPO_PUBLIC_BOOK_SHOP_URL,
+    'https://shop.halvora.example/purchase-Corvane/',
+  ),
   appStoreId: orDefault(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStoreVersion: orDefault(process.env.EXPO_PUBLIC_PLAY_STORE_VERSION, ''),
   /** The mail provider whose addresses the e-mail sign-up refuses (matched right after "@"). */
