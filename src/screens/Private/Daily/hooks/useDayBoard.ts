@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { Endpoints, GET_WITH_TOKEN } from '../../../../core/api';
+import type { DailyTasksData } from '../../DailyNew/types';
+
+const nothing = () => {};
+const EMPTY: DailyTasksData = {};
+
+/** The board's day record: asked without any query at every focus, on a pull and on demand. */
+export function useDayBoard() {
+  const [data, setData] = useState<DailyTasksData>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    await GET_WITH_TOKEN(
+      Endpoints.DAILY_TASKS,
+      (reply) => {
+        const next = reply.data;
+        setData(typeof next === 'object' && next !== null ? (next as DailyTasksData) : EMPTY);
+      },
+      nothing,
+      nothing,
+    );
+    // Whatever the outcome; the reply is applied a moment later.
+    setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const reload = useCallback(() => void load(), [load]);
+
+  return { data, loading, refreshing, onRefresh, reload };
+}
