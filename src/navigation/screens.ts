@@ -55,9 +55,16 @@ export const rootScreens = {
   PostImageView: placeholder('PostImageView'),
   PostByCountry: placeholder('PostByCountry'),
   Comment: placeholder('Comment'),
-  WebViewPageScreen: placeholder('WebViewPageScreen'),
-  ExternalWebViewScreen: placeholder('ExternalWebViewScreen'),
-  BecomeMember: placeholder('BecomeMember'),
+  WebViewPageScreen: () =>
+    import('../screens/Private/WebViewPageScreen/WebViewPageScreen').then(
+      (m) => m.WebViewPageScreen,
+    ),
+  ExternalWebViewScreen: () =>
+    import('../screens/Private/ExternalWebViewScreen/ExternalWebViewScreen').then(
+      (m) => m.ExternalWebViewScreen,
+    ),
+  BecomeMember: () =>
+    import('../screens/Private/BecomeMember/BecomeMember').then((m) => m.BecomeMember),
   Profile: placeholder('Profile'),
   Daily: () => import('../screens/Private/Daily/Daily').then((m) => m.Daily),
   EditProfile: placeholder('EditProfile'),
@@ -77,7 +84,7 @@ export const rootScreens = {
 /** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */
 export const tabScreens = {
   EXAM: () => import('../screens/Private/Exam/Exam').then((m) => m.Exam),
-  CART: placeholder('CART'),
+  CART: () => import('../screens/Private/Cart/Cart').then((m) => m.Cart),
 } satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, ScreenLoader>;
 
 /** The profile stack shows the root routes' screens of the same names, and its own feed. */

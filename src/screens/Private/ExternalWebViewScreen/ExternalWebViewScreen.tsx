@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { LoaderAuth } from '../../../components/LoaderAuth';
+import { Colors } from '../../../core/theme/Colors';
+import { PlatformWebView } from '../../../core/webview';
+import type { RootScreenProps } from '../../../navigation/types';
+
+type Props = RootScreenProps<'ExternalWebViewScreen'>;
+
+/** An outside page in the app, hidden under the busy overlay while each load runs. */
+export function ExternalWebViewScreen({ navigation, route }: Props) {
+  const url = route.params?.url ?? '';
+  const [loading, setLoading] = useState(true);
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  // Back leaves the screen at once, however far the member has browsed inside it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="external-webview-screen">
+      <Header leftIcon="back" testID="external-webview-header" />
+      <PlatformWebView
+        source={source}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        domStorageEnabled
+        scalesPageToFit
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        mixedContentMode="compatibility"
+        thirdPartyCookiesEnabled
+        sharedCookiesEnabled
+        allowsBackForwardNavigationGestures
+        style={[styles.page, loading ? styles.hidden : null]}
+        testID="external-webview"
+      />
+      <LoaderAuth visible={loading} />
+    </View>
+  );
+}
+
+export default ExternalWebViewScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+  hidden: { opacity: 0 },
+});
