@@ -69,7 +69,7 @@ export const rootScreens = {
   Daily: () => import('../screens/Private/Daily/Daily').then((m) => m.Daily),
   EditProfile: placeholder('EditProfile'),
   NotificationSettings: placeholder('NotificationSettings'),
-  Review: placeholder('Review'),
+  Review: () => import('../screens/Private/Review/Review').then((m) => m.Review),
   SavedPost: placeholder('SavedPost'),
   ChangePassword: placeholder('ChangePassword'),
   BlockUser: placeholder('BlockUser'),

@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+
+import type { TaskReviewEntry } from '../../DailyNew/types';
+
+/** The first entry of the day, its `date` read as a local date. */
+export function entryOf(
+  entries: readonly TaskReviewEntry[],
+  day: string,
+): TaskReviewEntry | undefined {
+  return entries.find((entry) => {
+    const date = dayjs(entry.date);
+    return date.isValid() && date.format('YYYY-MM-DD') === day;
+  });
+}
+
+/**
+ * The day's share of finished tasks in whole percent, halves rounded up; null without an
+ * entry or when the counts give no finite number (0 of 0, or tasks done of none listed).
+ */
+export function shareOf(entry: TaskReviewEntry | undefined): number | null {
+  if (!entry) return null;
+  const share = (Number(entry.total_task_completed) / Number(entry.total_task)) * 100;
+  return Number.isFinite(share) ? Math.floor(share + 0.5) : null;
+}
