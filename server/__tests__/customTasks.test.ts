@@ -87,7 +87,10 @@ describe('the custom task list', () => {
       ['title[0]', 'Journal'],
       ['title[1]', ' Run '],
     ];
-    expect((await request(app, 'create-daily-task', { form })).body.data).toHaveLength(2);
+    const ids = (await request(app, 'create-daily-task', { form })).body.data.map(
+      (t: { id: number }) => t.id,
+    );
+    expect(new Set([...ids, 9001, 9002, 9101]).size).toBe(5);
     expect(await titles(app)).toEqual(['drink water', 'Evening walk', 'Journal', ' Run ']);
 
     await request(app, 'update-daily-task?id=9001', { form: [['title', 'Water']] });

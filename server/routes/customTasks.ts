@@ -122,7 +122,13 @@ export function customTaskRoutes(store: Store) {
     }
     if (Object.keys(errors).length) return validatorError(c, errors);
     // New tasks belong to the day at once, so the daily page shows them.
-    const created = made.map((m) => ({ id: nextId(), ...m, reward_point: 0, is_task_assign: 1 }));
+    const first = nextId();
+    const created = made.map((m, i) => ({
+      id: first + i,
+      ...m,
+      reward_point: 0,
+      is_task_assign: 1,
+    }));
     for (const task of created) tasks.push(task);
     return ok(c, created, { message: message(c, 'created') });
   });
