@@ -4,26 +4,18 @@ import { useCallback, useState } from 'react';
 import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
 import { useUser } from '../../../core/state';
 import type { RootNavigationProp } from '../../../navigation/types';
-import {
-  FORM_TOAST_MS,
-  failureMessage,
-  firstFieldErrors,
-  toastDanger,
-  type ShownFieldErrors,
-} from './accountReplies';
+import { FORM_TOAST_MS, failureMessage, firstFieldErrors, toastDanger } from './accountReplies';
+import { useFieldErrors } from './useFieldErrors';
 
 /** The code check of the sign-up road, or of an address change when `type` is given. */
 export function useCodeCheck(email: string, type: string | undefined) {
   const navigation = useNavigation<RootNavigationProp>();
   const { updateUserData } = useUser();
   const [busy, setBusy] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<ShownFieldErrors>({});
+  const { fieldErrors, setFieldErrors, clearError } = useFieldErrors();
   const changing = Boolean(type);
 
-  const clearOtpError = useCallback(
-    () => setFieldErrors((current) => (current.otp ? { ...current, otp: '' } : current)),
-    [],
-  );
+  const clearOtpError = useCallback(() => clearError('otp'), [clearError]);
 
   const submit = useCallback(
     async (otp: string) => {
@@ -55,7 +47,7 @@ export function useCodeCheck(email: string, type: string | undefined) {
         () => setBusy(false),
       );
     },
-    [email, changing, navigation, updateUserData],
+    [email, changing, navigation, updateUserData, setFieldErrors],
   );
 
   return { busy, fieldErrors, clearOtpError, submit };

@@ -7,8 +7,8 @@ import {
   firstFieldErrors,
   isValidatorError,
   toastDanger,
-  type ShownFieldErrors,
 } from './accountReplies';
+import { useFieldErrors } from './useFieldErrors';
 
 /**
  * One page of the password recovery: sends its form, keeps its own busy flag and field errors,
@@ -16,13 +16,7 @@ import {
  */
 export function useRecoveryStep(endpoint: string, onDone: (reply: ServerReply) => void) {
   const [busy, setBusy] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<ShownFieldErrors>({});
-
-  const clearError = useCallback(
-    (name: string) =>
-      setFieldErrors((current) => (current[name] ? { ...current, [name]: '' } : current)),
-    [],
-  );
+  const { fieldErrors, setFieldErrors, clearError } = useFieldErrors();
 
   const send = useCallback(
     async (fields: Record<string, FormValue>) => {
@@ -42,7 +36,7 @@ export function useRecoveryStep(endpoint: string, onDone: (reply: ServerReply) =
         () => setBusy(false),
       );
     },
-    [endpoint, onDone],
+    [endpoint, onDone, setFieldErrors],
   );
 
   return { busy, fieldErrors, clearError, send };

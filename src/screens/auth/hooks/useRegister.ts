@@ -19,8 +19,8 @@ import {
   firstFieldErrors,
   isValidatorError,
   toastDanger,
-  type ShownFieldErrors,
 } from './accountReplies';
+import { useFieldErrors } from './useFieldErrors';
 import { deviceType } from './device';
 import { endGuestMode, resetTo, signedInData, storeMember } from './storeMember';
 
@@ -92,7 +92,7 @@ export function useRegister(email: string) {
   const [countries, setCountries] = useState<CountryList>({});
   // Busy from the first draw: the country list is being fetched.
   const [busy, setBusy] = useState(true);
-  const [fieldErrors, setFieldErrors] = useState<ShownFieldErrors>({});
+  const { fieldErrors, setFieldErrors, clearError } = useFieldErrors();
 
   useEffect(() => {
     const done = () => setBusy(false);
@@ -125,12 +125,6 @@ export function useRegister(email: string) {
     })();
   }, [updateFcmToken]);
 
-  const clearError = useCallback(
-    (name: string) =>
-      setFieldErrors((current) => (current[name] ? { ...current, [name]: '' } : current)),
-    [],
-  );
-
   const register = useCallback(
     async (texts: ProfileTexts, picture: PickedPicture | null) => {
       setFieldErrors({});
@@ -157,7 +151,17 @@ export function useRegister(email: string) {
         () => setBusy(false),
       );
     },
-    [email, country, FcmToken, navigation, updateUserData, updateCountry, isGuest, updateIsGuest],
+    [
+      email,
+      country,
+      FcmToken,
+      navigation,
+      updateUserData,
+      updateCountry,
+      isGuest,
+      updateIsGuest,
+      setFieldErrors,
+    ],
   );
 
   return { countries, country, busy, fieldErrors, clearError, register };

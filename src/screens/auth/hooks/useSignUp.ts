@@ -5,13 +5,8 @@ import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
 import { settings } from '../../../core/config/settings';
 import { Strings } from '../../../core/strings';
 import type { RootNavigationProp } from '../../../navigation/types';
-import {
-  FORM_TOAST_MS,
-  failureMessage,
-  firstFieldErrors,
-  toastDanger,
-  type ShownFieldErrors,
-} from './accountReplies';
+import { FORM_TOAST_MS, failureMessage, firstFieldErrors, toastDanger } from './accountReplies';
+import { useFieldErrors } from './useFieldErrors';
 import type { SignUpValues } from './authSchemas';
 
 /** Whether the address belongs to the mail provider the sign-up refuses (any letter case). */
@@ -31,12 +26,8 @@ export function profileIncomplete(value: unknown): boolean {
 export function useSignUp() {
   const navigation = useNavigation<RootNavigationProp>();
   const [busy, setBusy] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<ShownFieldErrors>({});
-
-  const clearEmailError = useCallback(
-    () => setFieldErrors((current) => (current.email ? { ...current, email: '' } : current)),
-    [],
-  );
+  const { fieldErrors, setFieldErrors, clearError } = useFieldErrors();
+  const clearEmailError = useCallback(() => clearError('email'), [clearError]);
 
   const submit = useCallback(
     async ({ email, termsAndConditions }: SignUpValues) => {
@@ -66,7 +57,7 @@ export function useSignUp() {
         () => setBusy(false),
       );
     },
-    [navigation],
+    [navigation, setFieldErrors],
   );
 
   return { busy, fieldErrors, clearEmailError, submit };
