@@ -33,7 +33,12 @@ export function Steps({ data, onDone }: Props) {
   return (
     <View style={styles.card} testID="dayboard-steps">
       <Press testID="dayboard-how-press" onPress={howItWorks} style={styles.titleBar}>
-        <ImageBackground source={Images.barOrange} resizeMode="stretch" style={styles.band}>
+        <ImageBackground
+          source={Images.barOrange}
+          resizeMode="stretch"
+          style={styles.band}
+          imageStyle={styles.bandPicture}
+        >
           <Typography
             size={LANG_CONDITION() ? 18 : 16}
             type="bold"
@@ -72,9 +77,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    width: '100%',
     height: 42,
     paddingHorizontal: 16,
+    overflow: 'hidden',
     gap: 6,
   },
+  bandPicture: { width: '100%', height: '100%' },
   title: { flexShrink: 1 },
 });
