@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -8,6 +7,7 @@ import { Metrics } from '../../../core/theme/Metrics';
 import { Typography } from '../../../core/Typography';
 import type { RootScreenProps } from '../../../navigation/types';
 import { BookPage } from './components/BookPage';
+import { StartButton } from './components/StartButton';
 
 type Props = RootScreenProps<'BookSplash'>;
 
@@ -53,13 +53,9 @@ export function BookSplash({ navigation }: Props) {
           {Strings.bookSplash.systemDescriptionAdd}
         </Typography>
       </View>
-      <Button
+      <StartButton
         testID="book-splash-start-press"
         title={Strings.bookSplash.button}
-        arrowIcon
-        iconColor={Colors.white}
-        backgroundColor={Colors.dark_orange}
-        marginVertical={20}
         onPress={() => navigation.navigate('ReadBook')}
       />
     </BookPage>

@@ -1,13 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { isBookShow, markBookRead } from '../../../core/AppHelpers';
 import { Strings } from '../../../core/strings';
-import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Typography } from '../../../core/Typography';
 import type { RootScreenProps } from '../../../navigation/types';
 import { BookPage } from './components/BookPage';
+import { StartButton } from './components/StartButton';
 
 type Props = RootScreenProps<'Congratulations'>;
 
@@ -28,13 +27,9 @@ export function Congratulations({ navigation }: Props) {
         <Typography size={22} type="bold" textAlign="center">
           {Strings.congratulations.congratulations}
         </Typography>
-        <Button
+        <StartButton
           testID="book-congratulations-start-press"
           title={Strings.congratulations.getStarted}
-          arrowIcon
-          iconColor={Colors.white}
-          backgroundColor={Colors.dark_orange}
-          marginVertical={30}
           onPress={start}
         />
       </View>

@@ -134,6 +134,8 @@ describe('a member', () => {
     fireEvent.press(screen.getByTestId('dayboard-task-9002-done'));
     await screen.findByTestId('dayboard-task-9002-status');
     expect(finishes()).toEqual(['custom-finish-task']);
+    // No reload after a custom task: the counts wait for the next load.
+    expect(screen.getByText("Today's Progress 0/9")).toBeTruthy();
   });
 
   it('finishes a server task: the coin plays, the row is completed and the board reloads', async () => {
