@@ -1,5 +1,8 @@
 // One `expo export` run, quiet unless it fails.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { E2E_BASE_URL } from './ports.mjs';
 
@@ -8,12 +11,26 @@ const expoEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE:
 /** The web export talks to the browser journeys' stand-in back end unless told otherwise. */
 export const WEB_BASE_URL = process.env.HALVORA_WEB_BASE_URL || E2E_BASE_URL;
 
+// Metro's transform cache does not know the EXPO_PUBLIC_ values inlined into the code, so a
+// module compiled under other settings (another export, another checkout) could be reused. Each
+// set of values gets a cache folder of its own, found through TMPDIR.
+function cacheFolderFor(env) {
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const folder = join(process.cwd(), 'node_modules', '.cache', 'halvora-metro', key);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
 export function exportPlatform(platform, extraEnv = {}) {
+  const env = { ...expoEnv, ...extraEnv };
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-      { stdio: ['ignore', 'pipe', 'pipe'], env: { ...expoEnv, ...extraEnv } },
+      { stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, TMPDIR: cacheFolderFor(env) } },
     );
     let log = '';
     child.stdout.on('data', (d) => (log += d));
