@@ -64,12 +64,10 @@ export async function signInThroughForm(page, email, password, { expectSuccess =
     await clickWhenReady(page, 'intro-signin-press');
   }
   await emailInput.waitFor({ state: 'visible', timeout: 20000 });
-  // The input's line is a touchable marked disabled when it has no action, which the browser
-  // reports as aria-disabled around the field: skip that check, the field itself takes input.
-  await emailInput.fill(email, { force: true });
+  await emailInput.fill(email);
   // The password field takes key presses only (it masks the text itself), so type it.
   const passwordInput = byTestId(page, 'signin-password-input');
-  await passwordInput.click({ force: true });
+  await passwordInput.click();
   await passwordInput.pressSequentially(password);
   await clickWhenReady(page, 'signin-terms-press');
   const submit = byTestId(page, 'signin-submit-press');

@@ -57,8 +57,8 @@ async function typeCode(page, boxPrefix) {
 
 async function typeMasked(page, testId, text) {
   const field = byTestId(page, testId);
-  // See signIn.mjs: the field sits in a line marked aria-disabled.
-  await field.click({ force: true });
+  // The resting label lies over an empty field (a tap on it focuses the field), so focus it.
+  await field.focus();
   await field.pressSequentially(text);
 }
 
@@ -82,14 +82,14 @@ async function guestEntry(page) {
 
 async function signUpRoad(page) {
   await press(page, 'intro-signup-press');
-  await byTestId(page, 'signup-email-input').fill('nova@halvora.test', { force: true });
+  await byTestId(page, 'signup-email-input').fill('nova@halvora.test');
   await press(page, 'signup-terms-press');
   await press(page, 'signup-next-press');
 
   await typeCode(page, 'step1-otp');
   await press(page, 'step1-continue-press');
 
-  await byTestId(page, 'step2-username-input').fill('Nova', { force: true });
+  await byTestId(page, 'step2-username-input').fill('Nova');
   await typeMasked(page, 'step2-password-input', 'Meadow#2027');
   await typeMasked(page, 'step2-confirm-input', 'Meadow#2027');
   await chooseLocation(page);
@@ -123,7 +123,7 @@ async function recoveryThenSignIn(page) {
   const fresh = 'Harbour#2028';
   await press(page, 'intro-signin-press');
   await press(page, 'signin-forgot-press');
-  await byTestId(page, 'forgot-email-input').fill(email, { force: true });
+  await byTestId(page, 'forgot-email-input').fill(email);
   await press(page, 'forgot-send-press');
 
   await typeCode(page, 'forgot-otp');

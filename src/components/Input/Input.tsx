@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -158,9 +158,8 @@ function InputView({
 
   return (
     <View style={[styles.outer, { height: height + 15 }]}>
-      <Pressable
+      <FieldLine
         testID={rest.testID ? `${rest.testID}-line` : undefined}
-        disabled={!onPress}
         onPress={onPress}
         style={[styles.line, { height, maxHeight, backgroundColor }, lineStyle]}
       >
@@ -241,10 +240,23 @@ function InputView({
             <SvgIcon name={masked ? 'eye-close' : 'eye-open'} size={18} color={iconColor} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </FieldLine>
       <ErrorBox error={error} />
     </View>
   );
+}
+
+type FieldLineProps = {
+  testID?: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// Pressable only with an action: a disabled touchable around the field would mark the field
+// itself as disabled to the browser and to screen readers.
+function FieldLine({ onPress, ...props }: FieldLineProps) {
+  return onPress ? <Pressable {...props} onPress={onPress} /> : <View {...props} />;
 }
 
 const Input = memo(InputView);
