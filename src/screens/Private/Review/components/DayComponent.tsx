@@ -54,7 +54,8 @@ export const DayComponent = memo(function DayComponent({
         onPress={() => onPress(day)}
         style={styles.number}
         testID={`review-day-${day}`}
-        accessibilityState={{ disabled, selected: selectedDate }}
+        aria-disabled={disabled}
+        aria-selected={selectedDate}
       >
         <Typography size={16} color={look.number} textAlign="center">
           {String(date.day)}
