@@ -3,28 +3,19 @@ import { useRef, useState } from 'react';
 import {
   Endpoints,
   POST_FORMDATA,
-  type FailureRecord,
   type NetworkFailureReply,
-  type ServerReply,
   type TransportError,
 } from '../../../../core/api';
 import { Strings } from '../../../../core/strings';
 import { getGlobalToast } from '../../../../core/toast';
 import { cutToUnits } from '../cutToUnits';
+import { firstFieldErrors } from '../fieldErrors';
 import type { CustomDailyTask, PopularTag } from '../types';
 
 export const NAME_LIMIT = 20;
 export const DESCRIPTION_LIMIT = 50;
 
 type FieldError = { title?: string; description?: string };
-
-function fieldErrorsOf(record: FailureRecord): FieldError | null {
-  if (typeof record !== 'object' || (record as ServerReply).status !== 'validator_error') {
-    return null;
-  }
-  const errors = (record as ServerReply).errors ?? {};
-  return { title: errors.title?.[0], description: errors.description?.[0] };
-}
 
 function failureText(record: NetworkFailureReply | TransportError): string {
   if ('msg' in record) return record.error?.message ?? record.msg;
@@ -84,8 +75,8 @@ export function useAddCustomTask(item: CustomDailyTask | undefined, goBack: () =
       },
       (record) => {
         release();
-        const fields = fieldErrorsOf(record);
-        if (fields) setErrors(fields);
+        const fields = firstFieldErrors(record);
+        if (fields) setErrors({ title: fields.title, description: fields.description });
       },
       (failure) => {
         release();

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/Button';
@@ -7,52 +6,20 @@ import { Loader } from '../../../../../components/Loader';
 import { Press } from '../../../../../components/Press';
 import { SvgIcon } from '../../../../../components/SvgIcon';
 import { LANG_CONDITION } from '../../../../../components/UserPosts';
-import { Endpoints, POST_FORMDATA } from '../../../../../core/api';
 import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
+import { useCreatorRows } from '../../hooks/useCreatorRows';
 
-type Row = { key: number; text: string; error: string };
 type Props = {
   /** Loads the list again; the card waits for it before it closes its overlay. */
   onCreated: () => Promise<void>;
 };
 
-const nothing = () => {};
-
 /** The creator card: several new task names at once. */
 export function AddTasks({ onCreated }: Props) {
-  const next = useRef(1);
-  const fresh = (): Row => ({ key: next.current++, text: '', error: '' });
-  const [rows, setRows] = useState<Row[]>(() => [{ key: 0, text: '', error: '' }]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { rows, busy, add, edit, remove, reset, save } = useCreatorRows(onCreated);
   const big = LANG_CONDITION();
-
-  const edit = (key: number, text: string) =>
-    setRows((shown) => shown.map((row) => (row.key === key ? { ...row, text, error: '' } : row)));
-  const remove = (key: number) => setRows((shown) => shown.filter((row) => row.key !== key));
-  const reset = () => setRows([fresh()]);
-
-  const save = async () => {
-    if (sending.current) return;
-    const checked = rows.map((row) => ({
-      ...row,
-      error: row.text.trim() === '' ? Strings.error : '',
-    }));
-    setRows(checked);
-    if (checked.some((row) => row.error)) return;
-
-    sending.current = true;
-    setBusy(true);
-    // Titles go exactly as typed; the rows stay until the server has taken them, so a failed
-    // creation can be sent again.
-    const titles = checked.map((row) => row.text).filter((text) => text !== '');
-    await POST_FORMDATA(Endpoints.CREATE_TASK, { title: titles }, reset, nothing, nothing);
-    await onCreated();
-    sending.current = false;
-    setBusy(false);
-  };
 
   return (
     <View style={styles.card} testID="custom-chooser-creator">
@@ -60,11 +27,7 @@ export function AddTasks({ onCreated }: Props) {
         <Typography size={big ? 18 : 16} type="bold">
           {Strings.CustomTask.addTask}
         </Typography>
-        <Press
-          onPress={() => setRows((shown) => [...shown, fresh()])}
-          style={styles.addNew}
-          testID="custom-chooser-add-new"
-        >
+        <Press onPress={add} style={styles.addNew} testID="custom-chooser-add-new">
           <Typography size={big ? 14 : 12} color={Colors.white}>
             {Strings.CustomTask.addNew}
           </Typography>

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { Button } from '../../../../../components/Button';
 import { Icon } from '../../../../../components/Icon';
 import { Input } from '../../../../../components/Input';
-import { Endpoints, POST_FORMDATA, type ServerReply } from '../../../../../core/api';
 import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
+import { useRenameTask } from '../../hooks/useRenameTask';
 import type { CustomDailyTask } from '../../types';
 
 type Props = {
@@ -23,38 +23,11 @@ const nothing = () => {};
 /** The row's pencil and the rename dialog it opens; the typed text stays with the task. */
 export function EditTask({ item, onSaved, testID }: Props) {
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState(item.title ?? '');
-  const [saving, setSaving] = useState(false);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const busy = useRef(false);
   const close = () => setOpen(false);
-
-  // The text goes as typed: the server is the one to refuse an empty name.
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    await POST_FORMDATA(
-      `${Endpoints.EDIT_TASK}?id=${encodeURIComponent(String(item.id))}`,
-      { title: text },
-      () => {
-        onSaved();
-        close();
-      },
-      (record) => {
-        const reply = record as ServerReply;
-        if (typeof record !== 'object' || reply.status !== 'validator_error') return;
-        const first: Record<string, string> = {};
-        for (const [name, messages] of Object.entries(reply.errors ?? {})) {
-          if (messages[0]) first[name] = messages[0];
-        }
-        setErrors(first);
-      },
-      nothing,
-    );
-    busy.current = false;
-    setSaving(false);
-  };
+  const { text, setText, saving, errors, save } = useRenameTask(item, () => {
+    onSaved();
+    close();
+  });
 
   return (
     <>

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../../components/Icon';
 import { Loader } from '../../../../../components/Loader';
 import { containsChineseCharacters } from '../../../../../components/UserPosts';
 import { systemAlert } from '../../../../../core/alert';
-import { Endpoints, GET_WITH_TOKEN } from '../../../../../core/api';
 import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
 import { Typography } from '../../../../../core/Typography';
 import { isChosen } from '../../hooks/useCustomTask';
+import { useDeleteTask } from '../../hooks/useDeleteTask';
 import type { CustomDailyTask } from '../../types';
 import { EditTask } from './EditTask';
 
@@ -21,25 +20,12 @@ type Props = {
   onReload: () => void;
 };
 
-const nothing = () => {};
-
 /** A chooser row: a tap toggles the task for today; the pencil renames, the bin deletes. */
 export function TaskTab({ item, onToggle, onReload }: Props) {
-  const [busy, setBusy] = useState(false);
+  const { deleting, deleteTask } = useDeleteTask(item.id, onReload);
   const title = item.title ?? '';
   const chosen = isChosen(item.is_task_assign);
   const id = `custom-chooser-row-${item.id}`;
-
-  const deleteTask = async () => {
-    setBusy(true);
-    await GET_WITH_TOKEN(
-      `${Endpoints.DELETE_TASK}?id=${encodeURIComponent(String(item.id))}`,
-      onReload,
-      nothing,
-      nothing,
-    );
-    setBusy(false);
-  };
 
   const askDelete = () =>
     systemAlert(Strings.CustomTask.remove, Strings.CustomTask.removeMsg, [
@@ -69,7 +55,7 @@ export function TaskTab({ item, onToggle, onReload }: Props) {
         style={styles.bin}
         testID={`${id}-delete`}
       />
-      <Loader visible={busy} />
+      <Loader visible={deleting} />
     </Pressable>
   );
 }

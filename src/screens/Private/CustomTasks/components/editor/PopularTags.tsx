@@ -1,14 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../../../components/Card';
 import { SvgIcon } from '../../../../../components/SvgIcon';
 import { LANG_CONDITION } from '../../../../../components/UserPosts';
-import { Endpoints, GET_WITH_TOKEN } from '../../../../../core/api';
 import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
+import { usePopularTags } from '../../hooks/usePopularTags';
 import type { PopularTag } from '../../types';
 import { Tag } from './Tag';
 
@@ -18,19 +16,8 @@ const nothing = () => {};
 
 /** The server's suggested tasks as chips; a failed load leaves the heading alone. */
 export function PopularTags({ onPress = nothing }: Props) {
-  const [tags, setTags] = useState<PopularTag[]>([]);
+  const tags = usePopularTags();
   const big = LANG_CONDITION();
-
-  const getTags = useCallback(() => {
-    void GET_WITH_TOKEN(
-      Endpoints.GET_TAGS,
-      (reply) => setTags(Array.isArray(reply.data) ? (reply.data as PopularTag[]) : []),
-      nothing,
-      nothing,
-    );
-  }, []);
-
-  useFocusEffect(getTags);
 
   return (
     <Card style={styles.card} testID="custom-editor-tags">

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { SkeletonLoader } from '../../../../../components/SkeletonLoader';
 import { LANG_CONDITION } from '../../../../../components/UserPosts';
-import { Endpoints, GET_WITH_TOKEN } from '../../../../../core/api';
 import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
+import { useDeleteTask } from '../../hooks/useDeleteTask';
 import type { CustomDailyTask } from '../../types';
 
 type Props = {
@@ -21,23 +20,12 @@ const nothing = () => {};
 
 /** Asks before deleting a task; only its buttons and a successful delete close it. */
 export function DeleteModal({ item, visible, close, onDone }: Props) {
-  const [deleting, setDeleting] = useState(false);
+  // A refused delete shows the question again; only a success closes the dialog.
+  const { deleting, deleteTask } = useDeleteTask(item.id, () => {
+    onDone();
+    close();
+  });
   const size = LANG_CONDITION() ? 20 : 18;
-
-  const deleteTask = async () => {
-    setDeleting(true);
-    await GET_WITH_TOKEN(
-      `${Endpoints.DELETE_TASK}?id=${encodeURIComponent(String(item.id))}`,
-      () => {
-        onDone();
-        close();
-      },
-      nothing,
-      nothing,
-    );
-    // A refused delete shows the question again.
-    setDeleting(false);
-  };
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={nothing}>
