@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHomeData } from '../state';
+import { languageRestored, useHomeData } from '../state';
 import { fetchHomeEditors } from './homeFetch';
 
 /**
@@ -11,7 +11,8 @@ import { fetchHomeEditors } from './homeFetch';
 export function useHomeEditor(): void {
   const { updateHomeData } = useHomeData();
   useEffect(() => {
-    fetchHomeEditors(updateHomeData);
+    // At launch the stored language may not be read yet: ask in it, not in the start value.
+    void languageRestored().then(() => fetchHomeEditors(updateHomeData));
     // Once per mount: the setter is stable.
   }, [updateHomeData]);
 }

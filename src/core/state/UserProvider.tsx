@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { LanguageCode } from '../strings';
 import {
@@ -50,8 +50,10 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     );
   }, []);
 
-  // Runs after the first frame, which therefore shows the start values.
-  useEffect(
+  // Begun before any screen's effects run, so a screen's first requests can wait for the stored
+  // language (see languageRestored); the reads end after the first frame, which therefore shows
+  // the start values.
+  useLayoutEffect(
     () =>
       restoreUserState({
         setUserData: updateUserData,

@@ -13,6 +13,7 @@ export {
   usePlazaData,
   useUser,
 } from './accessors';
+export { languageRestored } from './restoreUserState';
 export { getStateSetters, registerStateSetters, type UserStateSetters } from './stateBridge';
 export { persistUserData, sanitizeUserRecord, userHasPassword } from './userRecord';
 export type {

@@ -7,6 +7,27 @@ function isLanguageCode(text: string | null): text is LanguageCode {
   return (LANGUAGE_CODES as readonly unknown[]).includes(text);
 }
 
+let storedLanguage: Promise<LanguageCode | null> | null = null;
+
+/** Reads the stored language and puts it into the string table ("zh" when none is stored). */
+function applyStoredLanguage(): Promise<LanguageCode | null> {
+  storedLanguage = getAsyncStorage(StorageKeys.LANGUAGE).then((text) => {
+    const code = isLanguageCode(text) ? text : null;
+    setLanguage(code ?? 'zh');
+    return code;
+  });
+  return storedLanguage;
+}
+
+/**
+ * Settles once the stored language is in the string table, so a request sent then asks in the
+ * member's language. The provider begins the read before screens' effects run; without a
+ * provider the first caller begins it.
+ */
+export function languageRestored(): Promise<void> {
+  return (storedLanguage ?? applyStoredLanguage()).then(() => undefined);
+}
+
 export interface RestoreTargets {
   setUserData: (record: UserRecord) => void;
   setAppLanguage: (code: LanguageCode) => void;
@@ -27,14 +48,8 @@ export function restoreUserState(targets: RestoreTargets): () => void {
     if (record) targets.setUserData(record);
   });
 
-  void getAsyncStorage(StorageKeys.LANGUAGE).then((text) => {
-    if (!active) return;
-    if (isLanguageCode(text)) {
-      targets.setAppLanguage(text);
-      setLanguage(text);
-    } else {
-      setLanguage('zh');
-    }
+  void applyStoredLanguage().then((code) => {
+    if (active && code) targets.setAppLanguage(code);
   });
 
   void getAsyncStorage(StorageKeys.IS_GUEST).then((text) => {

@@ -101,6 +101,19 @@ describe('the Home prefetch', () => {
     expect(data.ads?.click_action).toBe('app_page');
   });
 
+  it.each(['en', 'zhCN'] as const)(
+    'asks in the stored language %s even though the screen mounts before it is read',
+    async (stored) => {
+      await storage.setItem(StorageKeys.LANGUAGE, stored);
+      const backend = gatedBackend();
+      backend.hold();
+      renderHook(() => useHomeEditor(), { wrapper: UserProvider });
+      await settle();
+      expect(() => backend.take('getHomepageEditors', stored)).not.toThrow();
+      expect(() => backend.take('getHomePageOrders', stored)).not.toThrow();
+    },
+  );
+
   it('keeps what other replies merged: each reply replaces only its member', async () => {
     const backend = gatedBackend();
     const { result } = homeState();
