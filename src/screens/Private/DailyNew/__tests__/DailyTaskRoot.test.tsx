@@ -127,6 +127,21 @@ describe('a member', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
   });
 
+  it('goes back down to the tabs below by the hero arrow, without a second copy of them', async () => {
+    await renderDaily('mei');
+    await settled(3);
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'TabNavigation' }, { name: 'DAILYPRACTICE' }],
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('daily-back-left-press'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['TabNavigation']),
+    );
+  });
+
   it('reloads with the spinner on a pull, and shows its own rows', async () => {
     const { view } = await renderDaily('mei');
     await settled(3);

@@ -57,7 +57,8 @@ export function QuoteContainer({ data = NO_DATA, showBackIcon = false }: Props) 
 
   const goBack = () => {
     try {
-      navigation.navigate('TabNavigation');
+      // Back down to the tabs, closing every route above them, rather than a second copy.
+      navigation.navigate('TabNavigation', undefined, { pop: true });
     } catch {
       // Nowhere to go back to: the page stays.
     }
