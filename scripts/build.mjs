@@ -28,7 +28,8 @@ if (web.length === 0) throw new Error('no JavaScript in dist/web');
 console.log(`android Hermes bundle: ${kb(total(hermes))}`);
 console.log(`web JavaScript: ${kb(total(web))} in ${web.length} file(s)`);
 
-// The first script is what index.html loads; every lazily loaded screen is a chunk of its own.
+// The first script is what index.html loads; the screens after the launch screen come in the
+// deferred chunk (src/navigation/allScreens.ts), fetched once the launch screen has painted.
 const page = readFileSync('dist/web/index.html', 'utf8');
 const entry = web.filter((f) => page.includes(basename(f)));
 const chunks = web

@@ -9,14 +9,12 @@ import { NetAlert } from './components/NetAlert';
 import { useVersionCheck } from './hooks/useVersionCheck';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
+import { prefetchScreens } from './screens';
 
-// Rarely shown, and the maintenance page brings the animation player: loaded when first needed.
-const Maintains = lazy(() =>
-  import('./components/Maintains').then((m) => ({ default: m.Maintains })),
-);
-const UpDateModal = lazy(() =>
-  import('./components/UpDateModal').then((m) => ({ default: m.UpDateModal })),
-);
+// Rarely shown, and the maintenance page brings the animation player: they come with the
+// deferred screens.
+const Maintains = lazy(() => prefetchScreens().then((m) => ({ default: m.screens.Maintains })));
+const UpDateModal = lazy(() => prefetchScreens().then((m) => ({ default: m.screens.UpDateModal })));
 
 type Props = { onNavigationReady?: () => void };
 
@@ -29,6 +27,8 @@ export function RootNavigation({ onNavigationReady }: Props) {
 
   useEffect(() => {
     StatusBar.setTranslucent?.(true);
+    // The launch screen is up: fetch the other screens while it shows.
+    void prefetchScreens();
   }, []);
 
   const holdGlobalToast = useCallback((host: Toast | null) => {

@@ -1,12 +1,11 @@
-// Which component each route shows. To put a real screen in, replace that route's one line with
-// a loader of its file, e.g.
-//   Intro: () => import('../screens/auth/Intro'),
-// The module may export the screen as default, or pick the named export:
-//   SignIn: () => import('../screens/auth/SignIn').then((m) => m.SignIn),
-// Keep it an `import()`: the browser build then loads the screen as its own chunk. Don't wrap
-// "CMS", "Review" or the daily practice page in the connectivity guard yourself: the
-// navigators do it (see guardedRoutes below). Type your props with `RootScreenProps<'Route'>`
-// (and the tab, profile and daily variants) from ./types.
+// Which component each route shows. To put a real screen in, export it from ./allScreens and
+// replace that route's one line here with its name:
+//   Intro: screen('Intro'),
+// Every screen loads through that one module, so the browser build fetches them all as one chunk
+// once the launch screen has painted (see prefetchScreens). Don't wrap "CMS", "Review" or the
+// daily practice page in the connectivity guard yourself: the navigators do it (see
+// guardedRoutes below). Type your props with `RootScreenProps<'Route'>` (and the tab, profile
+// and daily variants) from ./types.
 import { placeholder } from './RoutePlaceholder';
 import type { ScreenLoader } from './screenLoader';
 import type {
@@ -16,34 +15,41 @@ import type {
   TabParamList,
 } from './types';
 
+type Screens = typeof import('./allScreens').screens;
+
+/** Loads the deferred screens module; the root navigator starts it once the first frame is up. */
+export const prefetchScreens = () => import('./allScreens');
+
+/** The loader of one screen of ./allScreens. */
+const screen =
+  (name: keyof Screens): ScreenLoader =>
+  () =>
+    prefetchScreens().then((m) => m.screens[name]);
+
 /** The root stack's screens; "Add", the launch screen, is loaded up front by the root stack. */
 export const rootScreens = {
-  Intro: () => import('../screens/auth/Intro').then((m) => m.Intro),
-  SignIn: () => import('../screens/auth/SignIn').then((m) => m.SignIn),
-  SignUp: () => import('../screens/auth/SignUp').then((m) => m.SignUp),
-  SocialCheck: () => import('../screens/auth/SocialCheck').then((m) => m.SocialCheck),
-  Step1: () => import('../screens/auth/Step1').then((m) => m.Step1),
-  Step2: () => import('../screens/auth/Step2').then((m) => m.Step2),
-  ForgotPassword: () => import('../screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
-  CMS: () => import('../screens/auth/WebViewScreen').then((m) => m.WebViewScreen),
-  CustomTaskListing: () =>
-    import('../screens/Private/CustomTasks/CustomTaskListing').then((m) => m.CustomTaskListing),
-  AddCustomHomework: () =>
-    import('../screens/Private/CustomTasks/AddCustomTask').then((m) => m.AddCustomTask),
-  MusicPlayer: () =>
-    import('../screens/Private/DailyNew/Footer/MusicPlayer').then((m) => m.MusicPlayer),
-  Step3: () => import('../screens/auth/Step3').then((m) => m.Step3),
-  TabNavigation: () => import('./TabNavigator').then((m) => m.TabNavigator),
-  CountryPicker: () => import('../screens/auth/CountryPicker').then((m) => m.CountryPicker),
-  ReadBook: () => import('../screens/Private/Book/ReadBook').then((m) => m.ReadBook),
-  Congratulations: () =>
-    import('../screens/Private/Book/Congratulations').then((m) => m.Congratulations),
-  BuyBook: () => import('../screens/Private/Book/BuyBook').then((m) => m.BuyBook),
-  ChooseCountry: () => import('../screens/auth/ChooseCountry').then((m) => m.ChooseCountry),
-  ChooseState: () => import('../screens/auth/ChooseState').then((m) => m.ChooseState),
+  Intro: screen('Intro'),
+  SignIn: screen('SignIn'),
+  SignUp: screen('SignUp'),
+  SocialCheck: screen('SocialCheck'),
+  Step1: screen('Step1'),
+  Step2: screen('Step2'),
+  ForgotPassword: screen('ForgotPassword'),
+  CMS: screen('WebViewScreen'),
+  CustomTaskListing: screen('CustomTaskListing'),
+  AddCustomHomework: screen('AddCustomTask'),
+  MusicPlayer: screen('MusicPlayer'),
+  Step3: screen('Step3'),
+  TabNavigation: screen('TabNavigator'),
+  CountryPicker: screen('CountryPicker'),
+  ReadBook: screen('ReadBook'),
+  Congratulations: screen('Congratulations'),
+  BuyBook: screen('BuyBook'),
+  ChooseCountry: screen('ChooseCountry'),
+  ChooseState: screen('ChooseState'),
   NewsDetail: placeholder('NewsDetail'),
-  LoginPrompt: () => import('../screens/auth/LoginPrompt').then((m) => m.LoginPrompt),
-  BookSplash: () => import('../screens/Private/Book/BookSplash').then((m) => m.BookSplash),
+  LoginPrompt: screen('LoginPrompt'),
+  BookSplash: screen('BookSplash'),
   CreatePost: placeholder('CreatePost'),
   NotificationList: placeholder('NotificationList'),
   NotificationWebView: placeholder('NotificationWebView'),
@@ -55,36 +61,29 @@ export const rootScreens = {
   PostImageView: placeholder('PostImageView'),
   PostByCountry: placeholder('PostByCountry'),
   Comment: placeholder('Comment'),
-  WebViewPageScreen: () =>
-    import('../screens/Private/WebViewPageScreen/WebViewPageScreen').then(
-      (m) => m.WebViewPageScreen,
-    ),
-  ExternalWebViewScreen: () =>
-    import('../screens/Private/ExternalWebViewScreen/ExternalWebViewScreen').then(
-      (m) => m.ExternalWebViewScreen,
-    ),
-  BecomeMember: () =>
-    import('../screens/Private/BecomeMember/BecomeMember').then((m) => m.BecomeMember),
+  WebViewPageScreen: screen('WebViewPageScreen'),
+  ExternalWebViewScreen: screen('ExternalWebViewScreen'),
+  BecomeMember: screen('BecomeMember'),
   Profile: placeholder('Profile'),
-  Daily: () => import('../screens/Private/Daily/Daily').then((m) => m.Daily),
+  Daily: screen('Daily'),
   EditProfile: placeholder('EditProfile'),
   NotificationSettings: placeholder('NotificationSettings'),
-  Review: () => import('../screens/Private/Review/Review').then((m) => m.Review),
+  Review: screen('Review'),
   SavedPost: placeholder('SavedPost'),
   ChangePassword: placeholder('ChangePassword'),
   BlockUser: placeholder('BlockUser'),
   BlockPost: placeholder('BlockPost'),
   ChangeEmail: placeholder('ChangeEmail'),
-  CustomTask: () => import('../screens/Private/CustomTasks/CustomTask').then((m) => m.CustomTask),
+  CustomTask: screen('CustomTask'),
   AboutUs: placeholder('AboutUs'),
   PLAZA: placeholder('PLAZA'),
-  DAILYPRACTICE: () => import('./DailyStack').then((m) => m.DailyStack),
+  DAILYPRACTICE: screen('DailyStack'),
 } satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, ScreenLoader>;
 
 /** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */
 export const tabScreens = {
-  EXAM: () => import('../screens/Private/Exam/Exam').then((m) => m.Exam),
-  CART: () => import('../screens/Private/Cart/Cart').then((m) => m.Cart),
+  EXAM: screen('Exam'),
+  CART: screen('Cart'),
 } satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, ScreenLoader>;
 
 /** The profile stack shows the root routes' screens of the same names, and its own feed. */
@@ -104,7 +103,7 @@ export const profileScreens = {
 
 /** The daily practice stack: its "Daily" is the daily practice page, not the older day board. */
 export const dailyScreens = {
-  Daily: () => import('../screens/Private/DailyNew/DailyTaskRoot').then((m) => m.DailyTaskRoot),
+  Daily: screen('DailyTaskRoot'),
   CustomTask: rootScreens.CustomTask,
   Review: rootScreens.Review,
 } satisfies Record<keyof DailyStackParamList, ScreenLoader>;

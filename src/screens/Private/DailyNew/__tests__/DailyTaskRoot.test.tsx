@@ -138,7 +138,7 @@ describe('a member', () => {
     );
     fireEvent.press(await screen.findByTestId('daily-back-left-press'));
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['TabNavigation']),
+      expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['TabNavigation']),
     );
   });
 

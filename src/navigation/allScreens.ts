@@ -1,0 +1,111 @@
+// Every screen after the launch screen, behind one module: the browser build fetches them as one
+// chunk once the launch screen has painted. Split per screen, the modules that several screens
+// share would land in a common script that the first page load has to fetch as well. Each
+// getter requires its module only when the route first opens, so phones and tests still
+// evaluate a screen's code only when it is shown.
+// Add a screen here, then name it in ./screens.ts with `screen('Name')`.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ScreenComponent } from './screenLoader';
+
+export const screens = {
+  get BecomeMember(): ScreenComponent {
+    return require('../screens/Private/BecomeMember/BecomeMember').BecomeMember;
+  },
+  get BookSplash(): ScreenComponent {
+    return require('../screens/Private/Book/BookSplash').BookSplash;
+  },
+  get BuyBook(): ScreenComponent {
+    return require('../screens/Private/Book/BuyBook').BuyBook;
+  },
+  get Congratulations(): ScreenComponent {
+    return require('../screens/Private/Book/Congratulations').Congratulations;
+  },
+  get ReadBook(): ScreenComponent {
+    return require('../screens/Private/Book/ReadBook').ReadBook;
+  },
+  get Cart(): ScreenComponent {
+    return require('../screens/Private/Cart/Cart').Cart;
+  },
+  get AddCustomTask(): ScreenComponent {
+    return require('../screens/Private/CustomTasks/AddCustomTask').AddCustomTask;
+  },
+  get CustomTask(): ScreenComponent {
+    return require('../screens/Private/CustomTasks/CustomTask').CustomTask;
+  },
+  get CustomTaskListing(): ScreenComponent {
+    return require('../screens/Private/CustomTasks/CustomTaskListing').CustomTaskListing;
+  },
+  get Daily(): ScreenComponent {
+    return require('../screens/Private/Daily/Daily').Daily;
+  },
+  get DailyTaskRoot(): ScreenComponent {
+    return require('../screens/Private/DailyNew/DailyTaskRoot').DailyTaskRoot;
+  },
+  get MusicPlayer(): ScreenComponent {
+    return require('../screens/Private/DailyNew/Footer/MusicPlayer').MusicPlayer;
+  },
+  get Exam(): ScreenComponent {
+    return require('../screens/Private/Exam/Exam').Exam;
+  },
+  get ExternalWebViewScreen(): ScreenComponent {
+    return require('../screens/Private/ExternalWebViewScreen/ExternalWebViewScreen')
+      .ExternalWebViewScreen;
+  },
+  get Review(): ScreenComponent {
+    return require('../screens/Private/Review/Review').Review;
+  },
+  get WebViewPageScreen(): ScreenComponent {
+    return require('../screens/Private/WebViewPageScreen/WebViewPageScreen').WebViewPageScreen;
+  },
+  get ChooseCountry(): ScreenComponent {
+    return require('../screens/auth/ChooseCountry').ChooseCountry;
+  },
+  get ChooseState(): ScreenComponent {
+    return require('../screens/auth/ChooseState').ChooseState;
+  },
+  get CountryPicker(): ScreenComponent {
+    return require('../screens/auth/CountryPicker').CountryPicker;
+  },
+  get ForgotPassword(): ScreenComponent {
+    return require('../screens/auth/ForgotPassword').ForgotPassword;
+  },
+  get Intro(): ScreenComponent {
+    return require('../screens/auth/Intro').Intro;
+  },
+  get LoginPrompt(): ScreenComponent {
+    return require('../screens/auth/LoginPrompt').LoginPrompt;
+  },
+  get SignIn(): ScreenComponent {
+    return require('../screens/auth/SignIn').SignIn;
+  },
+  get SignUp(): ScreenComponent {
+    return require('../screens/auth/SignUp').SignUp;
+  },
+  get SocialCheck(): ScreenComponent {
+    return require('../screens/auth/SocialCheck').SocialCheck;
+  },
+  get Step1(): ScreenComponent {
+    return require('../screens/auth/Step1').Step1;
+  },
+  get Step2(): ScreenComponent {
+    return require('../screens/auth/Step2').Step2;
+  },
+  get Step3(): ScreenComponent {
+    return require('../screens/auth/Step3').Step3;
+  },
+  get WebViewScreen(): ScreenComponent {
+    return require('../screens/auth/WebViewScreen').WebViewScreen;
+  },
+  get DailyStack(): ScreenComponent {
+    return require('./DailyStack').DailyStack;
+  },
+  get TabNavigator(): ScreenComponent {
+    return require('./TabNavigator').TabNavigator;
+  },
+  get Maintains(): ScreenComponent {
+    return require('./components/Maintains').Maintains;
+  },
+  get UpDateModal(): ScreenComponent {
+    return require('./components/UpDateModal').UpDateModal;
+  },
+};
