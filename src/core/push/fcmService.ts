@@ -148,6 +148,10 @@ export class FCMService implements FCMServiceApi {
     this.foregroundUnsubscribe = undefined;
   }
 
+  onTokenRefresh(listener: OnRegister): () => void {
+    return attempt(() => onTokenRefresh(getMessaging(), listener)) ?? noop;
+  }
+
   private async handleLaunchMessage(
     messaging: ReturnType<typeof getMessaging>,
     onOpenNotification: OnOpenNotification,

@@ -29,4 +29,6 @@ export interface FCMServiceApi {
     onOpenNotification: OnOpenNotification,
   ): void;
   unRegister(): void;
+  /** Calls `listener` with each new token until the returned function is called. */
+  onTokenRefresh(listener: OnRegister): () => void;
 }

@@ -27,6 +27,9 @@ export class FCMService implements FCMServiceApi {
     _onOpenNotification: OnOpenNotification,
   ): void {}
   unRegister(): void {}
+  onTokenRefresh(_listener: OnRegister): () => void {
+    return () => {};
+  }
 }
 
 export const fcmService = new FCMService() satisfies FCMServiceApi;

@@ -1,3 +1,4 @@
+import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
@@ -8,6 +9,9 @@ import { Step2 } from '../Step2';
 import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
 import { isDisabled, typeKeys, typeText, untilGone } from '../testing/typing';
 
+const messaging = firebaseMessaging as unknown as {
+  __mock: { emitTokenRefresh: (token: string) => void };
+};
 const EMAIL = 'nova@halvora.test';
 const taiwan = {
   country: { id: 1, country_name: 'Taiwan' },
@@ -138,6 +142,18 @@ it('shows the server field errors under their inputs, and typing clears only its
   typeKeys('step2-password-input', 'x');
   await untilGone('The password must be at least 8 characters.');
   expect(screen.getByText('The password confirmation does not match.')).toBeTruthy();
+});
+
+it.each([
+  ['a stored token', '"stored-token"'],
+  ['the token the push service gives', null],
+])('takes %s, then follows each refresh of it', async (_case, stored) => {
+  if (stored) await setAsyncStorage('device_token', stored);
+  renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
+  await waitFor(() => expect(appState.FcmToken).toBe(stored ? 'stored-token' : 'mock-fcm-token'));
+  act(() => messaging.__mock.emitTokenRefresh('refreshed-token'));
+  await waitFor(() => expect(appState.FcmToken).toBe('refreshed-token'));
+  expect(await getAsyncStorage('device_token')).toBe('"refreshed-token"');
 });
 
 it('opens the country chooser with the fetched list', async () => {

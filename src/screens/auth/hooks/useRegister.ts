@@ -108,17 +108,17 @@ export function useRegister(email: string) {
   }, []);
 
   useEffect(() => {
+    const keep = (token: string) => {
+      void setAsyncStorage(PushStorageKeys.DEVICE_TOKEN, JSON.stringify(token));
+      updateFcmToken(token);
+    };
     void (async () => {
       try {
         const stored = parsedToken(await getAsyncStorage(PushStorageKeys.DEVICE_TOKEN));
-        if (stored) {
-          updateFcmToken(stored);
-          return;
-        }
-        await fcmService.getToken((token) => {
-          void setAsyncStorage(PushStorageKeys.DEVICE_TOKEN, JSON.stringify(token));
-          updateFcmToken(token);
-        });
+        if (stored) updateFcmToken(stored);
+        else await fcmService.getToken(keep);
+        // Kept for the rest of the process: a later sign-up in it still sends the newest token.
+        fcmService.onTokenRefresh(keep);
       } catch {
         // Without a token the sign-up is sent with an empty one.
       }
