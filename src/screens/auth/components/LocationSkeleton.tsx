@@ -1,20 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../../core/theme/Colors';
+import { SkeletonBox, SkeletonGroup } from '../../../components/Skeleton';
 import { Metrics } from '../../../core/theme/Metrics';
 
-/** Grey bars in place of the location lists while they load. */
+/** Shimmering rows in place of the location list while it loads. */
 export function LocationSkeleton({ count }: { count: number }) {
   return (
-    <View style={styles.box} testID="location-skeleton">
+    <SkeletonGroup testID="location-skeleton" style={{ paddingTop: 10, gap: 12 }}>
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={styles.bar} />
+        <SkeletonBox key={i} width={Metrics.STANDARD_WIDTH} height={44} borderRadius={6} />
       ))}
-    </View>
+    </SkeletonGroup>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: Metrics.STANDARD_WIDTH, alignSelf: 'center', paddingTop: 10, gap: 12 },
-  bar: { height: 44, borderRadius: 6, backgroundColor: Colors.gray, opacity: 0.35 },
-});

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Endpoints, FormBody, GET, POST_FORMDATA, type FormFile } from '../../../core/api';
+import type { CountryList } from '../../../core/location';
 import { PushStorageKeys, fcmService } from '../../../core/push';
 import {
   useCountryPicker,
@@ -9,7 +10,6 @@ import {
   useGuest,
   useUser,
   type CountryChoice,
-  type CountryRecord,
 } from '../../../core/state';
 import { getAsyncStorage, setAsyncStorage } from '../../../core/storage';
 import type { RootNavigationProp } from '../../../navigation/types';
@@ -26,8 +26,6 @@ import { endGuestMode, resetTo, signedInData, storeMember } from './storeMember'
 
 /** The picker's result: the picture's local path and media type. */
 export type PickedPicture = { path: string; mime: string };
-
-export type CountryList = { popular_countries?: CountryRecord[]; countries?: CountryRecord[] };
 
 export type ProfileTexts = { userName: string; password: string; confirmation: string };
 
