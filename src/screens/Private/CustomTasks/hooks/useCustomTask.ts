@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { Endpoints, FormBody, GET_WITH_TOKEN, POST_FORMDATA } from '../../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA } from '../../../../core/api';
 import { localDate } from '../../DailyNew/dayRule';
-import type { CustomDailyTask } from '../types';
+import { useFocusedTaskList } from './useFocusedTaskList';
 
 const nothing = () => {};
 
@@ -14,32 +13,20 @@ export function isChosen(value: unknown): boolean {
 
 /** The chooser's list, the choices made on it and assigning them to today. */
 export function useCustomTask() {
-  const [list, setList] = useState<CustomDailyTask[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { tasks: list, setTasks: setList, loading, setLoading, getTasks } = useFocusedTaskList();
 
-  const getTasks = useCallback(async () => {
-    await GET_WITH_TOKEN(
-      Endpoints.CUSTOM_DAILY_TASKS,
-      (reply) => setList(Array.isArray(reply.data) ? (reply.data as CustomDailyTask[]) : []),
-      nothing,
-      nothing,
-    );
-    setLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getTasks();
-    }, [getTasks]),
+  const toggle = useCallback(
+    (id: number) => {
+      setList((shown) =>
+        shown.map((task) =>
+          task.id === id
+            ? { ...task, is_task_assign: isChosen(task.is_task_assign) ? 0 : 1 }
+            : task,
+        ),
+      );
+    },
+    [setList],
   );
-
-  const toggle = useCallback((id: number) => {
-    setList((shown) =>
-      shown.map((task) =>
-        task.id === id ? { ...task, is_task_assign: isChosen(task.is_task_assign) ? 0 : 1 } : task,
-      ),
-    );
-  }, []);
 
   // The whole chosen set goes each time; with nothing chosen nothing can be sent.
   const assign = async () => {

@@ -1,36 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, GET_WITH_TOKEN, POST_FORMDATA } from '../../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA } from '../../../../core/api';
 import type { CustomDailyTask } from '../types';
+import { useFocusedTaskList } from './useFocusedTaskList';
 
 const nothing = () => {};
 
 /** The list's tasks in their shown order, Manage mode and saving that order. */
 export function useCustomTaskListing() {
-  const [data, setData] = useState<CustomDailyTask[]>([]);
+  const { tasks: data, setTasks: setData, loading, setLoading, getTasks } = useFocusedTaskList();
   const [manage, setManage] = useState(false);
-  const [loading, setLoading] = useState(true);
 
   // The last task deleted in Manage mode leaves it, with no order to send.
   if (manage && data.length === 0) setManage(false);
-
-  const getTasks = useCallback(async () => {
-    await GET_WITH_TOKEN(
-      Endpoints.CUSTOM_DAILY_TASKS,
-      (reply) => setData(Array.isArray(reply.data) ? (reply.data as CustomDailyTask[]) : []),
-      nothing,
-      nothing,
-    );
-    // The client completes before the reply is applied: the placeholder goes a moment early.
-    setLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getTasks();
-    }, [getTasks]),
-  );
 
   const onRightPress = async () => {
     if (!manage) {
@@ -47,9 +29,10 @@ export function useCustomTaskListing() {
     setLoading(false);
   };
 
-  const onDragEnd = useCallback((ordered: CustomDailyTask[] | undefined) => {
-    setData(ordered ?? []);
-  }, []);
+  const onDragEnd = useCallback(
+    (ordered: CustomDailyTask[] | undefined) => setData(ordered ?? []),
+    [setData],
+  );
 
   return { data, manage, loading, getTasks, onRightPress, onDragEnd };
 }
