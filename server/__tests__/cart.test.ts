@@ -1,23 +1,10 @@
 import { createApp } from '../app';
+import { ask as call, MEI } from '../testing/ask';
 import fixture from '../fixtures/cart.json';
 import { seedNamed } from '../seeds';
 import { createStore } from '../store';
 
-const MEI = 'tok-mei-7f3a91';
 const NORA = fixture.newMember.token;
-
-type App = ReturnType<typeof createApp>;
-
-async function call(
-  app: App,
-  path: string,
-  { token = MEI as string | null | false, lang = 'en', method = 'GET' } = {},
-) {
-  const headers: Record<string, string> = { 'Accept-Language': lang };
-  if (token !== false) headers.Authorization = `Bearer ${token ?? 'null'}`;
-  const res = await app.request(`/api/v3/${path}`, { method, headers });
-  return { http: res.status, body: (await res.json()) as Record<string, any> };
-}
 
 describe('cart-web-view', () => {
   it.each([

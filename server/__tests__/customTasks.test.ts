@@ -1,25 +1,9 @@
 import { createApp } from '../app';
+import { ask as request, MEI } from '../testing/ask';
 
-const MEI = 'tok-mei-7f3a91';
 const SAM = 'tok-sam-22c0be';
 
 type App = ReturnType<typeof createApp>;
-type Options = { token?: string; lang?: string; form?: [string, string][] };
-
-function request(app: App, path: string, { token = MEI, lang = 'en', form }: Options = {}) {
-  const init: RequestInit = {
-    headers: { Authorization: `Bearer ${token}`, 'Accept-Language': lang },
-  };
-  if (form) {
-    const body = new FormData();
-    for (const [name, value] of form) body.append(name, value);
-    Object.assign(init, { method: 'POST', body });
-  }
-  return Promise.resolve(app.request(`/api/v3/${path}`, init)).then(async (res) => ({
-    http: res.status,
-    body: (await res.json()) as Record<string, any>,
-  }));
-}
 
 const list = (app: App, token = MEI) =>
   request(app, 'custom-daily-task', { token }).then((r) => r.body.data as Record<string, any>[]);

@@ -1,25 +1,5 @@
 import { createApp } from '../app';
-
-const MEI = 'tok-mei-7f3a91';
-
-function request(
-  app: ReturnType<typeof createApp>,
-  path: string,
-  { token = MEI, lang = 'en', form }: { token?: string; lang?: string; form?: object } = {},
-) {
-  const init: RequestInit = {
-    headers: { Authorization: `Bearer ${token}`, 'Accept-Language': lang },
-  };
-  if (form) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, String(value));
-    Object.assign(init, { method: 'POST', body });
-  }
-  return Promise.resolve(app.request(`/api/v3/${path}`, init)).then(async (res) => ({
-    http: res.status,
-    body: (await res.json()) as Record<string, any>,
-  }));
-}
+import { ask as request, MEI } from '../testing/ask';
 
 const day = (app: ReturnType<typeof createApp>, query = '', options = {}) =>
   request(app, `daily-tasks${query}`, options).then((r) => r.body.data as Record<string, any>);

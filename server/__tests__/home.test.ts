@@ -1,20 +1,7 @@
 import { createApp } from '../app';
+import { ask as call, MEI } from '../testing/ask';
 
-const MEI = 'tok-mei-7f3a91';
 const SAM = 'tok-sam-22c0be';
-
-function call(
-  app: ReturnType<typeof createApp>,
-  path: string,
-  { token = MEI as string | null, lang = 'en', method = 'GET' } = {},
-) {
-  const headers: Record<string, string> = { 'Accept-Language': lang };
-  if (token !== undefined) headers.Authorization = `Bearer ${token ?? 'null'}`;
-  return Promise.resolve(app.request(`/api/v3/${path}`, { method, headers })).then(async (res) => ({
-    http: res.status,
-    body: (await res.json()) as Record<string, any>,
-  }));
-}
 
 describe('Home endpoints', () => {
   it.each([

@@ -1,20 +1,10 @@
 import { createApp } from '../app';
+import { ask, MEI } from '../testing/ask';
 
-const MEI = 'tok-mei-7f3a91';
 type App = ReturnType<typeof createApp>;
 
-async function send(app: App, path: string, form?: Record<string, string>, token = MEI) {
-  const init: RequestInit = {
-    headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
-  };
-  if (form) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, value);
-    Object.assign(init, { method: 'POST', body });
-  }
-  const res = await app.request(`/api/v3/${path}`, init);
-  return { http: res.status, body: (await res.json()) as Record<string, any> };
-}
+const send = (app: App, path: string, form?: Record<string, string>, token = MEI) =>
+  ask(app, path, { form, token });
 
 const at = (iso: string) => jest.setSystemTime(new Date(iso));
 const finish = (app: App, ...ids: number[]) =>
