@@ -97,3 +97,22 @@ export async function runJourney(name, seed, journey) {
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** Clicks the element with a testID once it is visible. */
+export async function clickWhenReady(page, testId, timeout = 20000) {
+  const target = byTestId(page, testId);
+  await target.waitFor({ state: 'visible', timeout });
+  await target.click();
+}
+
+/** Waits until the locator's text, blanks folded, holds `text`; fails with what it last saw. */
+export async function expectText(locator, text, ms = 10000) {
+  const until = Date.now() + ms;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = ((await locator.textContent().catch(() => '')) ?? '').replace(/\s+/g, ' ').trim();
+    if (seen.includes(text)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected "${text}", saw "${seen}"`);
+}

@@ -2,7 +2,7 @@
 // app loads (fast, for journeys about something else), or through the sign-in form itself.
 import { readFileSync } from 'node:fs';
 
-import { byTestId } from './harness.mjs';
+import { byTestId, clickWhenReady } from './harness.mjs';
 
 const fixture = JSON.parse(readFileSync(new URL('../server/fixtures/users.json', import.meta.url)));
 
@@ -45,12 +45,6 @@ export async function signInAs(page, account = 'mei', options = {}) {
     { token, userText: JSON.stringify(user), language: options.language ?? null },
   );
   await page.reload();
-}
-
-async function clickWhenReady(page, testId, timeout = 20000) {
-  const target = byTestId(page, testId);
-  await target.waitFor({ state: 'visible', timeout });
-  await target.click();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, clickWhenReady as press } from '../harness.mjs';
 import { accounts, signInThroughForm } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -40,12 +40,6 @@ async function toIntro(page) {
     intro.waitFor({ state: 'visible', timeout: 30000 }),
   ]).catch(() => {});
   await intro.waitFor({ state: 'visible', timeout: 30000 });
-}
-
-async function press(page, testId) {
-  const target = byTestId(page, testId);
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  await target.click();
 }
 
 async function typeCode(page, boxPrefix) {

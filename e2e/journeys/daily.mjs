@@ -1,4 +1,4 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, expectText } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -38,15 +38,4 @@ async function openDailyFromHome(page) {
   await menu.waitFor({ state: 'visible', timeout: 30000 });
   await menu.click();
   await byTestId(page, 'daily-task-506-finish').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function expectText(locator, text) {
-  const until = Date.now() + 10000;
-  let seen = '';
-  while (Date.now() < until) {
-    seen = (await locator.textContent().catch(() => '')) ?? '';
-    if (seen.includes(text)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}", saw "${seen}"`);
 }

@@ -1,4 +1,4 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, expectText } from '../harness.mjs';
 
 export const seed = 'default';
 
@@ -54,15 +54,4 @@ async function choose(page, code) {
   await option.waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await option.click();
-}
-
-async function expectText(locator, text) {
-  const until = Date.now() + 10000;
-  let seen = '';
-  while (Date.now() < until) {
-    seen = (await locator.textContent().catch(() => '')) ?? '';
-    if (seen.includes(text)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}", saw "${seen}"`);
 }

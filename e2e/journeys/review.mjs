@@ -1,4 +1,4 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, expectText } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -80,18 +80,6 @@ async function expectRecordOf(page, date) {
 
 function inReview(page, id, selector = `[data-testid="${id}"]`) {
   return page.locator(`[data-testid="review-scroll"] ${selector}`);
-}
-
-async function expectText(locator, text) {
-  let seen = '';
-  await until(
-    async () => {
-      seen = (await locator.textContent().catch(() => '')) ?? '';
-      return seen.includes(text);
-    },
-    `"${text}"`,
-    () => seen,
-  );
 }
 
 async function until(check, what, saw = () => '', ms = 15000) {

@@ -1,4 +1,4 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, expectText } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -39,14 +39,3 @@ const home = (page) =>
       '[data-testid="exam-screen"], [data-testid="home-screen"], [data-testid="placeholder-EXAM"]',
     )
     .first();
-
-async function expectText(locator, text, ms = 10000) {
-  const until = Date.now() + ms;
-  let seen = '';
-  while (Date.now() < until) {
-    seen = ((await locator.textContent().catch(() => '')) ?? '').replace(/\s+/g, ' ').trim();
-    if (seen.includes(text)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}", saw "${seen}"`);
-}
