@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { getStateSetters } from '../../../../core/state';
+import { advance, readCache } from '../../../../../jest/steps';
 import { storage, StorageKeys } from '../../../../core/storage';
 import { setLanguage } from '../../../../core/strings';
 import { Metrics } from '../../../../core/theme/Metrics';
@@ -14,27 +14,6 @@ const MEI = 'tok-mei-7f3a91';
 const NORA = 'tok-nora-5d81c4';
 const FIRST_EDITOR = { id: 1, name_key: 'homepage_editor1' };
 const MALL = ['cart-web-view', 'getHomePageOrders'];
-
-// Small steps: the in-process replies also wait on the host's own tasks.
-async function advance(ms: number) {
-  let left = ms;
-  do {
-    const step = Math.min(left, 50);
-    await act(() => jest.advanceTimersByTimeAsync(step));
-    left -= step;
-  } while (left > 0);
-}
-
-function cartData(): CartCache {
-  let seen: CartCache = {};
-  act(() =>
-    getStateSetters()!.updateCartData((current) => {
-      seen = current as CartCache;
-      return current;
-    }),
-  );
-  return seen;
-}
 
 const loader = () => screen.queryByTestId('cart-loader');
 const pages = () => screen.queryAllByTestId('cart-page');
@@ -70,7 +49,7 @@ describe('the focus fetch', () => {
     await act(async () => release());
     await advance(50);
     expect(mallPaths(backend)).toEqual(MALL);
-    expect(cartData().html?.editorOne?.id).toBe(1);
+    expect(readCache<CartCache>('updateCartData').html?.editorOne?.id).toBe(1);
     await advance(900);
     expect(loader()).toBeTruthy();
     await advance(100);
@@ -87,12 +66,12 @@ describe('the focus fetch', () => {
     await act(async () => release());
     await advance(1500);
     expect(mallPaths(backend)).toEqual(['cart-web-view']);
-    expect(cartData().html?.editorOne).toBeTruthy();
+    expect(readCache<CartCache>('updateCartData').html?.editorOne).toBeTruthy();
 
     const again = backend.hold('cart-web-view');
     act(() => showTab('CART'));
     await advance(0);
-    expect(cartData()).toEqual({});
+    expect(readCache<CartCache>('updateCartData')).toEqual({});
     expect(loader()).toBeTruthy();
     await act(async () => again());
     await advance(1200);
@@ -110,7 +89,7 @@ describe('the focus fetch', () => {
     act(() => showTab('CART'));
     await advance(0);
     expect(loader()).toBeTruthy();
-    expect(cartData()).toEqual({});
+    expect(readCache<CartCache>('updateCartData')).toEqual({});
     await act(async () => release());
     await advance(1200);
     expect(mallPaths(backend)).toEqual([...MALL, ...MALL]);
@@ -173,12 +152,12 @@ describe('pull to refresh', () => {
   it('shows the sun, not the shimmer, keeps the cache until the replies replace it, and sends two requests', async () => {
     const backend = await open();
     await advance(1200);
-    const before = cartData();
+    const before = readCache<CartCache>('updateCartData');
     const release = backend.hold('cart-web-view');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await advance(0);
     expect(loader()).toBeTruthy();
-    expect(cartData()).toBe(before);
+    expect(readCache<CartCache>('updateCartData')).toBe(before);
     await act(async () => release());
     await advance(1200);
     expect(mallPaths(backend)).toEqual([...MALL, ...MALL]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { advance, readCache } from '../../../../../jest/steps';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { getStateSetters, type UserContextValue } from '../../../../core/state';
 import { storage, StorageKeys } from '../../../../core/storage';
@@ -20,29 +21,6 @@ const LATER_FIVE = [
   'getAllHomePageAds',
 ];
 const SEVEN = [...FIRST_TWO, ...LATER_FIVE];
-
-// Small steps: the in-process replies also wait on the host's own tasks, which only run
-// between the steps.
-async function advance(ms: number) {
-  let left = ms;
-  do {
-    const step = Math.min(left, 50);
-    await act(() => jest.advanceTimersByTimeAsync(step));
-    left -= step;
-  } while (left > 0);
-}
-
-// Reads the app-wide state through a setter's function form, without changing it.
-function homeData(): HomeCache {
-  let seen: HomeCache = {};
-  act(() =>
-    getStateSetters()!.updateHomeData((current) => {
-      seen = current as HomeCache;
-      return current;
-    }),
-  );
-  return seen;
-}
 
 async function signIn(token: string | null) {
   if (token) await storage.setItem(StorageKeys.AUTH_TOKEN, token);
@@ -155,7 +133,7 @@ describe('Home fetch timing', () => {
         ),
       ]).toEqual([path, 1]);
     expect(after.every((r) => r.language === 'en')).toBe(true);
-    const data = homeData();
+    const data = readCache<HomeCache>('updateHomeData');
     expect(Object.keys(data).sort()).toEqual([
       'ads',
       'homeOrder',
