@@ -1,16 +1,22 @@
 import { setGlobalToast } from '../src/core/toast';
 
-export type ShownToast = { message: string; type?: string };
+export type ShownToast = { message: string; type?: string; duration?: number };
 
 /**
  * Puts a host in place of the app's toast host that only records what is shown, into `into`
- * (emptied first), so a test reads the toasts a screen showed and their kinds.
+ * (emptied first), so a test reads the toasts a screen showed and their kinds, and with
+ * `durations` how long each was asked to stay.
  */
-export function recordToasts(into: ShownToast[]): ShownToast[] {
+export function recordToasts(
+  into: ShownToast[],
+  { durations = false }: { durations?: boolean } = {},
+): ShownToast[] {
   into.length = 0;
   setGlobalToast({
     show: (message, options) => {
-      into.push({ message, type: options?.type });
+      const shown: ShownToast = { message, type: options?.type };
+      if (durations) shown.duration = options?.duration;
+      into.push(shown);
       return message;
     },
     hideAll: () => {},

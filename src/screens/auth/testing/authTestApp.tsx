@@ -30,7 +30,7 @@ import {
 } from '../../../core/state';
 import { setAsyncStorage, storage, StorageKeys } from '../../../core/storage';
 import { setLanguage, type LanguageCode } from '../../../core/strings';
-import { setGlobalToast } from '../../../core/toast';
+import { recordToasts, type ShownToast } from '../../../../jest/toasts';
 
 export const MEI = { token: 'tok-mei-7f3a91', id: 101 };
 
@@ -82,7 +82,7 @@ function WhenRestored({ memberId, children }: { memberId?: number; children: Rea
 }
 
 export const sent: { path: string; method: string; data: unknown }[] = [];
-export const toasts: { message: string; type?: string }[] = [];
+export const toasts: ShownToast[] = [];
 
 let interceptor: number | null = null;
 let held: { path: string; until: Promise<void> } | null = null;
@@ -161,15 +161,8 @@ export async function renderAuthScreens({
   await storage.removeItem(StorageKeys.AUTH_TOKEN);
   const app = connectClientTo(createApp());
   sent.length = 0;
-  toasts.length = 0;
   if (interceptor === null) interceptor = http.interceptors.request.use(record);
-  setGlobalToast({
-    show: (message, options) => {
-      toasts.push({ message, type: options?.type });
-      return message;
-    },
-    hideAll: () => {},
-  });
+  recordToasts(toasts);
   await storage.setItem(StorageKeys.LANGUAGE, 'en');
   setLanguage('en');
   if (member) {
@@ -200,8 +193,6 @@ export function topParams(): Record<string, unknown> | undefined {
   return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
-export type Toasted = { message: string; type?: string; duration?: number };
-
 /**
  * Draws `first` over `history` on a stack of its own, for tests that set up the device and
  * the stand-in themselves (`freshDevice`, `useStandInBackend`). The toasts keep their durations.
@@ -211,14 +202,7 @@ export function renderAuth(
   first: Route,
   history: Route[] = [],
 ) {
-  const shown: Toasted[] = [];
-  setGlobalToast({
-    show: (message, options) => {
-      shown.push({ message, type: options?.type, duration: options?.duration });
-      return String(shown.length);
-    },
-    hideAll: () => {},
-  });
+  const shown = recordToasts([], { durations: true });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <AuthTree screens={screens} stack={[...history, first]} navigation={navigation} />,

@@ -15,7 +15,7 @@ import { http } from '../../../../core/api/http';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { UserProvider, useUser } from '../../../../core/state';
 import { storage, StorageKeys } from '../../../../core/storage';
-import { setGlobalToast } from '../../../../core/toast';
+import { recordToasts, type ShownToast } from '../../../../../jest/toasts';
 import { AddCustomTask } from '../AddCustomTask';
 import { CustomTask } from '../CustomTask';
 import { CustomTaskListing } from '../CustomTaskListing';
@@ -101,7 +101,7 @@ export function failNext(prefix: string): void {
   traffic.rules.push({ prefix, fail: true });
 }
 
-export const toasts: { message: string; type?: string }[] = [];
+export const toasts: ShownToast[] = [];
 
 /** Fresh storage, stand-in and logs, then Mei on the list or the chooser; `before` may change
  * the stand-in's data first. */
@@ -114,14 +114,7 @@ export async function renderCustomTasks(
   traffic.sent = [];
   traffic.rules = [];
   if (interceptor === null) interceptor = http.interceptors.request.use(record);
-  toasts.length = 0;
-  setGlobalToast({
-    show: (message, options) => {
-      toasts.push({ message, type: options?.type });
-      return message;
-    },
-    hideAll: () => {},
-  });
+  recordToasts(toasts);
 
   await storage.setItem(StorageKeys.LANGUAGE, 'en');
   const account = app.store.accounts.find((a) => a.id === MEI.id)!;
