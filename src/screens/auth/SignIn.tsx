@@ -115,7 +115,7 @@ export function SignIn({ route }: Props) {
               </Typography>
             </TouchableOpacity>
             <TouchableOpacity
-              onPress={() => navigation.navigate('SignUp')}
+              onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
               testID="signin-signup-press"
             >
               <Typography size={linkSize} color={Colors.secondary} textDecorationLine="underline">

@@ -85,7 +85,7 @@ export function SignUp() {
             {texts.loginInstead}{' '}
           </Typography>
           <TouchableOpacity
-            onPress={() => navigation.navigate('SignIn')}
+            onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
             testID="signup-signin-press"
           >
             <Typography size={size} color={Colors.secondary} textDecorationLine="underline">

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
 import { isRefusedProvider, profileIncomplete } from '../hooks/useSignUp';
+import { SignIn } from '../SignIn';
 import { SignUp } from '../SignUp';
 import { freshDevice, renderAuth } from '../testing/authTestApp';
 import { isDisabled, typeText, untilGone } from '../testing/typing';
@@ -90,4 +91,15 @@ it('shows a taken address under the field and in a danger toast', async () => {
   expect(toasts).toEqual([
     { message: 'The email has already been taken.', type: 'danger', duration: 2300 },
   ]);
+});
+
+it('goes back to the sign-in page below instead of stacking the two pages again', async () => {
+  const { routeNames } = renderAuth({ SignUp, SignIn }, { name: 'SignUp' }, [
+    { name: 'Intro' },
+    { name: 'SignIn' },
+  ]);
+  fireEvent.press(await screen.findByTestId('signup-signin-press'));
+  await waitFor(() => expect(routeNames()).toEqual(['Intro', 'SignIn']));
+  fireEvent.press(await screen.findByTestId('signin-signup-press'));
+  await waitFor(() => expect(routeNames()).toEqual(['Intro', 'SignIn', 'SignUp']));
 });
