@@ -37,6 +37,12 @@ function shownTab() {
   return state ? state.routes[state.index ?? 0].name : undefined;
 }
 
+function profileRoutes() {
+  const tabs = navigationRef.getRootState()!.routes.find((r) => r.name === 'TabNavigation');
+  const me = tabs?.state?.routes.find((r) => r.name === 'ProfileStack');
+  return me?.state?.routes.map((r) => r.name);
+}
+
 describe('tab shell', () => {
   beforeEach(async () => {
     await storage.clear();
@@ -72,6 +78,23 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByTestId('tab-me-press'));
     expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
     expect(shownTab()).toBe('ProfileStack');
+  });
+
+  it('brings the Me tab back to "Profile" when Me is tapped on a deeper screen of it', async () => {
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await screen.findByTestId('placeholder-Profile');
+    act(() =>
+      navigationRef.navigate('TabNavigation', {
+        screen: 'ProfileStack',
+        params: { screen: 'SavedPost' },
+      }),
+    );
+    await screen.findByTestId('placeholder-SavedPost');
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await waitFor(() => expect(profileRoutes()).toEqual(['Profile']));
   });
 
   it.each`

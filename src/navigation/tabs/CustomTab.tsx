@@ -48,7 +48,8 @@ export function CustomTab({ state, navigation }: BottomTabBarProps) {
     if (pressed === 0) navigation.navigate('EXAM');
     else if (pressed === 1) navigation.navigate('CART');
     else if (isGuest) navigation.navigate('LoginPrompt');
-    else navigation.navigate('ProfileStack', { screen: 'Profile' });
+    // `pop`: back down to the stack's first route, not a second "Profile" over the others.
+    else navigation.navigate('ProfileStack', { screen: 'Profile', pop: true });
   };
 
   if (keyboardShown) return <View style={styles.hidden} />;
