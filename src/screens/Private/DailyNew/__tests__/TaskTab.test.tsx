@@ -6,6 +6,7 @@ import { connectClientTo } from '../../../../../jest/backend';
 import { createApp } from '../../../../../server/app';
 import { UserProvider } from '../../../../core/state';
 import { setLanguage } from '../../../../core/strings';
+import { Colors } from '../../../../core/theme/Colors';
 import { TasksDesignContainer } from '../components/TasksDesignContainer';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { isFinished, rewardBadge, titleLines } from '../components/TaskTab';
@@ -74,8 +75,13 @@ describe('what a row shows', () => {
     expect(within(screen.getByTestId('daily-task-502')).getByText('+ 5')).toBeTruthy();
     expect(screen.queryByTestId('daily-task-504-badge')).toBeNull();
     expect(screen.queryByTestId('daily-task-505-badge')).toBeNull();
-    // A custom task's avatar is its first letter in upper case.
-    expect(within(screen.getByTestId('daily-task-9001')).getByText('D')).toBeTruthy();
+    // A custom task's avatar is its first letter in upper case, drawn in the orange gradient
+    // on a white square, as on the custom task screens.
+    const avatar = screen.getByTestId('daily-task-9001-avatar');
+    expect(avatar).toHaveStyle({ backgroundColor: Colors.white });
+    const letter = avatar.findAll((node) => node.type === ('RNSVGTSpan' as never));
+    expect(letter.map((node) => node.props.content)).toEqual(['D']);
+    expect(screen.queryByTestId('daily-task-501-avatar')).toBeNull();
   });
 });
 

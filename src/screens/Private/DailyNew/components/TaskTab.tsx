@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { GradientView } from '../../../../components/GradientView';
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
 import { systemAlert } from '../../../../core/alert';
@@ -13,6 +12,7 @@ import { Strings } from '../../../../core/strings';
 import { Images } from '../../../../core/theme/Images';
 import { getGlobalToast } from '../../../../core/toast';
 import { Typography } from '../../../../core/Typography';
+import { LetterAvatar } from '../../CustomTasks/components/LetterAvatar';
 import { bookNotRead } from '../bookNotRead';
 import { setDebounce } from '../setDebounce';
 import type { CustomDailyTask, DailyTask } from '../types';
@@ -137,11 +137,7 @@ export function TaskTab({ item, index, custom = false, review = false, onDone = 
   return (
     <View style={[styles.row, first && styles.firstRow]} testID={`daily-task-${item.id}`}>
       {custom ? (
-        <GradientView colors={['#FCCA54', '#F97A31']} style={styles.avatar}>
-          <Typography size={20} type="bold" color="#ffffff">
-            {(item.title ?? '').charAt(0).toUpperCase()}
-          </Typography>
-        </GradientView>
+        <LetterAvatar title={item.title} testID={`daily-task-${item.id}-avatar`} />
       ) : (
         <UiImage src={(item as DailyTask).icon} width={44} height={44} borderRadius={10} />
       )}
@@ -190,16 +186,6 @@ export function TaskTab({ item, index, custom = false, review = false, onDone = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   firstRow: { paddingVertical: 15 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
