@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { connectClientTo } from '../../../../../jest/backend';
 import { createApp } from '../../../../../server/app';
 import { UserProvider } from '../../../../core/state';
 import { setLanguage } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
+import { Images } from '../../../../core/theme/Images';
 import { TasksDesignContainer } from '../components/TasksDesignContainer';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { isFinished, rewardBadge, titleLines } from '../components/TaskTab';
@@ -259,6 +260,22 @@ describe('read-only rows', () => {
     );
     expect(await screen.findByText('Uncompleted')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
+    // Both pills lie on the button picture; the unfinished one is also filled yellow.
+    for (const id of [1, 2]) {
+      const pill = screen.getByTestId(`daily-task-${id}-status`);
+      const pictures = pill.findAll((node) => node.props.source === Images.buttonBG);
+      expect(pictures.length).toBeGreaterThan(0);
+    }
+    const yellow = (id: number) =>
+      screen
+        .getByTestId(`daily-task-${id}-status`)
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.backgroundColor === '#FED000',
+        );
+    expect(yellow(1).length).toBeGreaterThan(0);
+    expect(yellow(2)).toHaveLength(0);
     expect(screen.queryByTestId('daily-tasks-edit')).toBeNull();
 
     fireEvent.press(screen.getByTestId('daily-task-1-status'));

@@ -164,9 +164,18 @@ export function TaskTab({ item, index, custom = false, review = false, onDone = 
         onPress={review ? () => setCoin(true) : finish}
         style={first && styles.firstButton}
       >
-        {finished ? (
-          <ImageBackground source={Images.buttonBG} style={styles.button} resizeMode="stretch">
-            <Typography size={review ? 10 : 12} type={review ? 'bold' : 'regular'} color="#F89C26">
+        {finished || review ? (
+          // The status pill of a past day always lies on the button picture; yellow while undone.
+          <ImageBackground
+            source={Images.buttonBG}
+            style={[styles.button, !finished && styles.todo]}
+            resizeMode="stretch"
+          >
+            <Typography
+              size={review ? 10 : 12}
+              type={review ? 'bold' : 'regular'}
+              color={finished ? '#F89C26' : undefined}
+            >
               {label}
             </Typography>
           </ImageBackground>
