@@ -5,7 +5,6 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -20,6 +19,7 @@ import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import { ImageComp } from './components/ImageComp';
+import { LoadingLayer } from './components/LoadingLayer';
 import { SkipCountdown } from './components/SkipCountdown';
 import { finishLaunch, navigateHome } from './hooks/launchSteps';
 import { type LaunchAdvert, useLaunchAdverts } from './hooks/useLaunchAdverts';
@@ -60,9 +60,7 @@ export function Add() {
         backgroundColor={loading ? Colors.white : 'transparent'}
         barStyle="dark-content"
       />
-      {loading && Platform.OS === 'android' ? (
-        <View style={styles.loadingLayer} testID="launch-loading" />
-      ) : null}
+      {loading ? <LoadingLayer /> : null}
       {showAdverts ? (
         <>
           <FlatList
@@ -104,7 +102,6 @@ export function Add() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  loadingLayer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   splash: { width: '100%', height: '100%' },
   skip: {
     position: 'absolute',
