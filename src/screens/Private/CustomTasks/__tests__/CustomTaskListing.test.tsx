@@ -52,6 +52,14 @@ describe('the list', () => {
     expect(screen.queryByTestId(`${row(9001)}-drag`)).toBeNull();
     expect(within(rightText()!).getByText('Manage')).toBeTruthy();
     expect(screen.getByTestId('custom-list-add-press')).toBeTruthy();
+    // Each initial has a gradient of its own: in the browser a shared id would point at the
+    // first one in the page, which may sit in a hidden screen, and leave the letter undrawn.
+    const gradients = screen.UNSAFE_root.findAll(
+      (node) => node.type === ('RNSVGLinearGradient' as never),
+    );
+    const names = gradients.map((node) => node.props.name);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
   });
 
   it('shows the empty state and no Manage for a member without tasks', async () => {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -16,11 +17,14 @@ export function firstLetter(title: string | null | undefined): string {
 
 /** A task's initial on a white rounded square, the letter itself filled with the orange gradient. */
 export function LetterAvatar({ title, testID }: { title?: string | null; testID?: string }) {
+  // One gradient id per avatar: in the browser a shared id resolves to the first one in the
+  // page, which may lie in a hidden screen below, and the letter would then not be drawn.
+  const gradient = `letter${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={styles.square} testID={testID}>
       <Svg width={SIDE} height={SIDE}>
         <Defs>
-          <LinearGradient id="letter" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={TASK_GRADIENT[0]} />
             <Stop offset="1" stopColor={TASK_GRADIENT[1]} />
           </LinearGradient>
@@ -32,7 +36,7 @@ export function LetterAvatar({ title, testID }: { title?: string | null; testID?
           fontWeight="bold"
           fontFamily={fonts('bold')}
           textAnchor="middle"
-          fill="url(#letter)"
+          fill={`url(#${gradient})`}
         >
           {firstLetter(title)}
         </SvgText>
