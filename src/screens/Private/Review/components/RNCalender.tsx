@@ -13,7 +13,8 @@ import { WeekDayHeader } from './WeekDayHeader';
 import { YearMonthPicker } from './YearMonthPicker';
 
 type Props = {
-  data?: readonly TaskReviewEntry[];
+  /** The server may send null for a month without entries: no entries, as when absent. */
+  data?: readonly TaskReviewEntry[] | null;
   /** Told the chosen date, "YYYY-MM-DD", when the calendar is created and at every choice. */
   onSelect: (day: string) => void;
 };
@@ -81,7 +82,7 @@ export function RNCalender({ data = NO_ENTRIES, onSelect }: Props) {
       <YearMonthPicker selectedDate={initialDay} onChange={onYearMonthChange} />
       <View style={styles.box}>
         <WeekDayHeader />
-        <CellsContext value={{ entries: data, selectedDate, onPress: onDayPress }}>
+        <CellsContext value={{ entries: data ?? NO_ENTRIES, selectedDate, onPress: onDayPress }}>
           <CollapsibleGrid>
             <Calendar
               initialDate={selectedDate}

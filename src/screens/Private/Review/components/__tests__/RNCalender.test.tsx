@@ -197,6 +197,12 @@ describe('a day cell', () => {
     else expect(box).toHaveStyle({ backgroundColor: background });
   });
 
+  it('reads a null list of entries as none', () => {
+    const onSelect = renderCalendar('2024-05-17T10:00:00', null as never);
+    expect(reported(onSelect)).toEqual(['2024-05-16']);
+    expect(screen.getByTestId('review-day-2024-05-02-share')).toHaveTextContent('--');
+  });
+
   it("shows an earlier month's share on the day number that is today now", async () => {
     renderCalendar('2024-05-17T10:00:00', ENTRIES as never[]);
     await press('review-month-previous');
