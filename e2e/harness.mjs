@@ -116,3 +116,14 @@ export async function expectText(locator, text, ms = 10000) {
   }
   throw new Error(`expected "${text}", saw "${seen}"`);
 }
+
+/** Gets past the launch screen (skipping its advert when one shows) to the welcome screen. */
+export async function toIntro(page) {
+  const skip = byTestId(page, 'launch-skip-press');
+  const intro = byTestId(page, 'intro-screen');
+  await Promise.race([
+    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => skip.click()),
+    intro.waitFor({ state: 'visible', timeout: 30000 }),
+  ]).catch(() => {});
+  await intro.waitFor({ state: 'visible', timeout: 30000 });
+}

@@ -1,4 +1,4 @@
-import { byTestId, clickWhenReady as press } from '../harness.mjs';
+import { byTestId, clickWhenReady as press, toIntro } from '../harness.mjs';
 import { accounts, signInThroughForm } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -30,16 +30,6 @@ async function freshStart(page) {
   });
   await page.reload();
   await toIntro(page);
-}
-
-async function toIntro(page) {
-  const skip = byTestId(page, 'launch-skip-press');
-  const intro = byTestId(page, 'intro-screen');
-  await Promise.race([
-    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => skip.click()),
-    intro.waitFor({ state: 'visible', timeout: 30000 }),
-  ]).catch(() => {});
-  await intro.waitFor({ state: 'visible', timeout: 30000 });
 }
 
 async function typeCode(page, boxPrefix) {

@@ -1,4 +1,4 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, toIntro } from '../harness.mjs';
 
 export const seed = 'default';
 
@@ -26,16 +26,6 @@ export default async function cms(page) {
     .first()
     .waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'signin-email-input').waitFor({ state: 'visible' });
-}
-
-async function toIntro(page) {
-  const skip = byTestId(page, 'launch-skip-press');
-  const intro = byTestId(page, 'intro-screen');
-  await Promise.race([
-    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => skip.click()),
-    intro.waitFor({ state: 'visible', timeout: 30000 }),
-  ]).catch(() => {});
-  await intro.waitFor({ state: 'visible', timeout: 30000 });
 }
 
 async function press(page, testId) {
