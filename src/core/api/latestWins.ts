@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * The hold one request has on its caller's state. Wrapped callbacks run only while the
@@ -44,10 +44,23 @@ export function createLatestWins(): LatestWins {
 /**
  * A latest-wins line that closes when the component unmounts. Returns a stable `start`:
  * call it for each request and wrap the request's callbacks with the guard it returns,
- * `GET(url, guard(onSuccess), guard(onFailure), guard(onNetworkError))`.
+ * `GET(url, guard(onSuccess), guard(onFailure), guard(onNetworkError))`. A request started
+ * after the unmount (a callback of an earlier request that asks again) is stale from the start.
  */
 export function useLatestWins(): LatestWins['start'] {
-  const [{ start, stop }] = useState(createLatestWins);
-  useEffect(() => stop, [stop]);
-  return start;
+  const [line] = useState(createLatestWins);
+  // Open from the first render, so a child's mount effect that asks through it is heard.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      line.stop();
+    };
+  }, [line]);
+  return useCallback(() => {
+    const guard = line.start();
+    if (!open.current) line.stop();
+    return guard;
+  }, [line]);
 }

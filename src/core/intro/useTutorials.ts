@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN, POST_WITH_TOKEN } from '../api';
+import { Endpoints, GET_WITH_TOKEN, POST_WITH_TOKEN, useLatestWins } from '../api';
 import { getPlazaStatus, type PlazaStatus } from '../home';
 import { useIntoduction } from '../state';
 import { getAsyncStorage, setAsyncStorage } from '../storage';
@@ -25,6 +25,8 @@ export function useTutorials() {
   // The page request goes out at mount, so the page is loading from the first frame.
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<IntroWebView | null>(null);
+  // The status is asked at mount and again after the Plaza tutorial: the later ask decides.
+  const startStatus = useLatestWins();
 
   const applyStatus = useCallback(async (status: PlazaStatus) => {
     await getAsyncStorage(INTRO_DATA_KEY);
@@ -34,7 +36,7 @@ export function useTutorials() {
   }, []);
 
   useEffect(() => {
-    void getPlazaStatus((status) => void applyStatus(status));
+    void getPlazaStatus(startStatus()((status) => void applyStatus(status)));
     void GET_WITH_TOKEN(
       Endpoints.INTRO_WEB_VIEW,
       (body) => {
@@ -45,7 +47,7 @@ export function useTutorials() {
       () => setLoading(false),
       () => setLoading(false),
     );
-  }, [applyStatus]);
+  }, [applyStatus, startStatus]);
 
   // Closes at once: a failed read only means the tutorial comes back at the next mount.
   const onGotIt = useCallback(() => {
@@ -64,11 +66,11 @@ export function useTutorials() {
     void POST_WITH_TOKEN(
       'update-tutorial-read',
       {},
-      () => void getPlazaStatus((status) => void applyStatus(status)),
+      () => void getPlazaStatus(startStatus()((status) => void applyStatus(status))),
       nothing,
       nothing,
     );
-  }, [step, updateIntro, applyStatus]);
+  }, [step, updateIntro, applyStatus, startStatus]);
 
   return { webViewOpen, plazaOpen, step, loading, record, onGotIt, onNext };
 }

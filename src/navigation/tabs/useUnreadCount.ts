@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { GET_WITH_TOKEN } from '../../core/api';
+import { GET_WITH_TOKEN, useLatestWins } from '../../core/api';
 import { setAppBadge } from '../../core/launch';
 
 export const UNREAD_COUNT_ENDPOINT = 'get-unread-notification-count';
@@ -13,16 +13,18 @@ export const UNREAD_COUNT_ENDPOINT = 'get-unread-notification-count';
 export function useUnreadCount(): number {
   const tabsFocused = useIsFocused();
   const [count, setCount] = useState(0);
+  const start = useLatestWins();
 
   useEffect(() => {
     if (!tabsFocused) return;
+    const latest = start();
     void GET_WITH_TOKEN(
       UNREAD_COUNT_ENDPOINT,
-      (reply) => {
+      latest((reply) => {
         const next = Number(reply.unread_notification_count ?? 0) || 0;
         setCount(next);
         if (next !== 0) void setAppBadge(next);
-      },
+      }),
       () => {},
       () => {},
     );

@@ -68,6 +68,13 @@ describe('useLatestWins over the server client', () => {
     expect(seen).toEqual(applied);
   });
 
+  it('hands out a stale guard once the screen has gone', () => {
+    const { result, unmount } = renderHook(() => useLatestWins());
+    const start = result.current;
+    unmount();
+    expect(start().isLatest()).toBe(false);
+  });
+
   it('keeps one start function across renders', () => {
     const { result, rerender } = renderHook(() => useLatestWins());
     const first = result.current;

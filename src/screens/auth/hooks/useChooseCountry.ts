@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN } from '../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../core/api';
 import {
   readSelectedCountry,
   storeSelectedCountry,
@@ -32,12 +32,13 @@ export function useChooseCountry({ data, type, email }: ChooseCountryParams) {
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<CountryRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
+  const start = useLatestWins();
 
   useEffect(() => {
-    let live = true;
+    const latest = start();
     void (async () => {
       const stored = await readSelectedCountry();
-      if (!live || stored === undefined) return;
+      if (!latest.isLatest() || stored === undefined) return;
       if (stored === null) {
         // Sign-up and profile editing do not list Worldwide: nothing is chosen there.
         if (mode === 'plaza') setChosen(WorldwideCountry as CountryRecord);
@@ -47,24 +48,18 @@ export function useChooseCountry({ data, type, email }: ChooseCountryParams) {
       if (emptyStates(country.states)) country.states = getStatesByCountryId(country.id, data);
       setLoading(true);
       setChosen(country);
-      const done = () => {
-        if (live) setLoading(false);
-      };
+      const done = latest(() => setLoading(false));
       await GET_WITH_TOKEN(
         Endpoints.COUNTRIES,
-        (reply) => {
-          if (!live) return;
+        latest((reply) => {
           const states = getStatesByCountryId(country.id, reply.data as CountryList);
           setChosen((current) => (current === country ? { ...country, states } : current));
-          done();
-        },
+          setLoading(false);
+        }),
         done,
         done,
       );
     })();
-    return () => {
-      live = false;
-    };
     // Read once, as the chooser opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
 import type { CustomDailyTask } from '../types';
 
 const nothing = () => {};
@@ -13,17 +13,21 @@ const nothing = () => {};
 export function useFocusedTaskList() {
   const [tasks, setTasks] = useState<CustomDailyTask[]>([]);
   const [loading, setLoading] = useState(true);
+  const start = useLatestWins();
 
   const getTasks = useCallback(async () => {
+    const latest = start();
     await GET_WITH_TOKEN(
       Endpoints.CUSTOM_DAILY_TASKS,
-      (reply) => setTasks(Array.isArray(reply.data) ? (reply.data as CustomDailyTask[]) : []),
+      latest((reply) =>
+        setTasks(Array.isArray(reply.data) ? (reply.data as CustomDailyTask[]) : []),
+      ),
       nothing,
       nothing,
     );
     // The client completes before the reply is applied: the placeholder goes a moment early.
     setLoading(false);
-  }, []);
+  }, [start]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
 import type { PopularTag } from '../types';
 
 const nothing = () => {};
@@ -9,16 +9,18 @@ const nothing = () => {};
 /** The suggested tasks, asked for each time the card shows while its screen has focus. */
 export function usePopularTags(): PopularTag[] {
   const [tags, setTags] = useState<PopularTag[]>([]);
+  const start = useLatestWins();
 
   useFocusEffect(
     useCallback(() => {
+      const latest = start();
       void GET_WITH_TOKEN(
         Endpoints.GET_TAGS,
-        (reply) => setTags(Array.isArray(reply.data) ? (reply.data as PopularTag[]) : []),
+        latest((reply) => setTags(Array.isArray(reply.data) ? (reply.data as PopularTag[]) : [])),
         nothing,
         nothing,
       );
-    }, []),
+    }, [start]),
   );
 
   return tags;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
 import type { DailyTasksData } from '../../DailyNew/types';
 
 const nothing = () => {};
@@ -12,20 +12,22 @@ export function useDayBoard() {
   const [data, setData] = useState<DailyTasksData>(EMPTY);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const start = useLatestWins();
 
   const load = useCallback(async () => {
+    const latest = start();
     await GET_WITH_TOKEN(
       Endpoints.DAILY_TASKS,
-      (reply) => {
+      latest((reply) => {
         const next = reply.data;
         setData(typeof next === 'object' && next !== null ? (next as DailyTasksData) : EMPTY);
-      },
+      }),
       nothing,
       nothing,
     );
     // Whatever the outcome; the reply is applied a moment later.
     setLoading(false);
-  }, []);
+  }, [start]);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { handleClickActions } from '../../../../core/AppHelpers';
-import { Endpoints, GET_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
 import { useGuest, useUser } from '../../../../core/state';
 import { getAsyncStorage, StorageKeys } from '../../../../core/storage';
 import type { DailyScreenProps } from '../../../../navigation/types';
@@ -27,6 +27,7 @@ export function useDailyTasks(isConnected: boolean) {
   const [data, setData] = useState<DailyTasksData>({});
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const startDay = useLatestWins();
 
   // Read when a request is sent or a storage read returns, not when the callback was made.
   const shown = useRef<DailyTasksData>(data);
@@ -44,21 +45,22 @@ export function useDailyTasks(isConnected: boolean) {
     async (kind?: ScreenKind, spinner: boolean = true) => {
       if (spinner) setLoading(true);
       const quoteId = shown.current.daily_quote?.[0]?.id;
+      const latest = startDay();
       await GET_WITH_TOKEN(
         dailyTasksPath(kind, quoteId),
-        (reply) => {
+        latest((reply) => {
           const next = reply.data as DailyTasksData | undefined;
           if (typeof next !== 'object' || next === null) return;
           AddTaskAsync(next).catch(nothing);
           show(next);
-        },
+        }),
         nothing,
         nothing,
       );
       // The client completes before the reply is applied: the skeleton goes a moment early.
       setLoading(false);
     },
-    [show],
+    [show, startDay],
   );
 
   const UpdateDatatoAsync = useCallback(async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Endpoints, POST_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, POST_WITH_TOKEN, useLatestWins } from '../../../../core/api';
 import {
   beginHomeFetch,
   emptyHomeData,
@@ -72,6 +72,7 @@ export function useHomeScreen() {
   const running = useRef<Running | null>(null);
   const lastFetchLanguage = useRef<LanguageCode | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const startPlazaStatus = useLatestWins();
 
   // Timers of the page's own state; the fetch timer is not among them: its requests go anyway.
   const later = useCallback((run: () => void, ms: number) => {
@@ -212,9 +213,10 @@ export function useHomeScreen() {
   }, [isFocused, ...watched]);
 
   useEffect(() => {
-    if (isFocused)
-      void getPlazaStatus((status) => setPlazaEnabled(Number(status.is_plaza_enabled) || 0));
-  }, [isFocused]);
+    if (!isFocused) return;
+    const latest = startPlazaStatus();
+    void getPlazaStatus(latest((status) => setPlazaEnabled(Number(status.is_plaza_enabled) || 0)));
+  }, [isFocused, startPlazaStatus]);
 
   // Android: the focused Home tab closes the app on back.
   useFocusEffect(

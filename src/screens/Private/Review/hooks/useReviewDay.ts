@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GET_WITH_TOKEN } from '../../../../core/api';
+import { GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
 import { localDate } from '../../DailyNew/dayRule';
 import type { DailyTasksData } from '../../DailyNew/types';
 import { historyPath, yesterdayOf } from '../historyPath';
@@ -27,6 +27,7 @@ export function useReviewDay() {
   const [loading, setLoadingFlag] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const startLoad = useLatestWins();
 
   const setLoading = useCallback((day: string, on: boolean) => {
     if (day === chosen.current) setLoadingFlag(on);
@@ -39,11 +40,14 @@ export function useReviewDay() {
   const getScreen = useCallback(
     async (day: string = chosen.current, skeleton: boolean = true) => {
       if (skeleton) setLoading(day, true);
+      const latest = startLoad();
       await GET_WITH_TOKEN(
         historyPath(day),
         (reply) => {
           const data: unknown = reply.data;
           if (isDayRecord(data)) AddTaskAsync(day, data).catch(nothing);
+          // A newer load of the same day (a pull, a claim) may have answered first.
+          if (!latest.isLatest()) return;
           show(day, isDayRecord(data) ? data : {});
           setLoading(day, false);
         },
@@ -53,7 +57,7 @@ export function useReviewDay() {
       // The client completes before the reply is applied: the skeleton goes a moment early.
       setLoading(day, false);
     },
-    [setLoading, show],
+    [setLoading, show, startLoad],
   );
 
   const UpdateDatatoAsync = useCallback(
