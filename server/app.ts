@@ -10,6 +10,7 @@ import { customTaskRoutes } from './routes/customTasks';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
+import { plazaRoutes } from './routes/plaza';
 import { reviewRoutes } from './routes/review';
 import { rewardsRoutes } from './routes/rewards';
 import { socialRoutes } from './routes/social';
@@ -36,6 +37,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', cmsRoutes(store));
   api.route('/', homeRoutes(store));
   api.route('/', cartRoutes(store));
+  api.route('/', plazaRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();

@@ -1,6 +1,7 @@
 import countries from './fixtures/countries.json';
 import appFixture from './fixtures/app.json';
 import users from './fixtures/users.json';
+import { communityMembers, createCommunity, type Community } from './community';
 import { hashPassword } from './password';
 
 export type UserRecord = Record<string, unknown> & { id: number; email?: string };
@@ -22,6 +23,8 @@ export type Seed = {
 
 export type Store = Seed & {
   guests: { device_id: string; device_token: string }[];
+  /** The Plaza's posts, comments, likes, blocks and follows over `accounts`. */
+  community: Community;
   issueToken(accountId: number): string;
 };
 
@@ -30,12 +33,15 @@ export function defaultSeed(): Seed {
   const copy = structuredClone(users);
   return {
     // The fixture keeps the seed logins readable; the store holds only their hashes.
-    accounts: copy.map(({ id, email, password, user }) => ({
-      id,
-      email,
-      passwordHash: hashPassword(password),
-      user,
-    })),
+    accounts: [
+      ...copy.map(({ id, email, password, user }) => ({
+        id,
+        email,
+        passwordHash: hashPassword(password),
+        user,
+      })),
+      ...communityMembers(),
+    ],
     tokens: Object.fromEntries(copy.map((u) => [u.token, u.id])),
     countries: structuredClone(countries),
     app: structuredClone(appFixture),
@@ -47,6 +53,7 @@ export function createStore(seed: Seed = defaultSeed()): Store {
   const store: Store = {
     ...seed,
     guests: [],
+    community: createCommunity(seed.accounts),
     issueToken(accountId) {
       counter += 1;
       const token = `tok-${accountId}-${Date.now().toString(36)}-${counter}`;
