@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { memo, useInsertionEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Platform,
@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
@@ -20,10 +19,11 @@ import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { showShortToast } from '../../core/toast';
 import { Typography } from '../../core/Typography';
-import { Clickable } from '../Clickable';
 import { UiImage } from '../UiImage';
 import { containsChineseCharacters } from './languageFunctions';
-import type { EditorRankStatus, PostRecord } from './PostRecord';
+import { PostActions } from './PostActions';
+import { PostHeader } from './PostHeader';
+import type { PostRecord } from './PostRecord';
 import {
   FOLD_LINES,
   isEditorPost,
@@ -35,109 +35,18 @@ import {
   type MenuEntry,
 } from './postCardRules';
 import { PostMenu } from './PostMenu';
+import { callerOf, sameDrawnCard, usePostRedraw, type DrawnCardProps } from './usePostRedraw';
+import type { UserPostsProps } from './UserPostsProps';
 
-export type UserPostsProps = {
-  item: PostRecord;
-  index: number;
-  /** The whole list; only used to leave the strip off the last card. */
-  data?: readonly unknown[];
-  like?: string;
-  comment?: string;
-  /** Not drawn: the card has no share control. */
-  share?: string;
-  favorite?: boolean;
-  posr_type?: string;
-  modalType?: string;
-  isVisible?: boolean;
-  isLocked?: boolean;
-  plazaStatus?: EditorRankStatus | null;
-  onPressProfile?: () => void;
-  onPressCountry?: () => void;
-  onPressModalShow?: (item: PostRecord, index: number) => void;
-  /** The open menu's record id, or false to close it; 3 marks a call from the three dots. */
-  onVisible?: (value: number | false, from?: 3) => void;
-  onPress3Dot?: () => void;
-  onPressMore?: (item: PostRecord, index: number) => void;
-  onPressPost?: (position: number) => void;
-  onPressLike?: () => void;
-  onPressComment?: () => void;
-  onPressFavorite?: () => void;
-  onPressLikeCount?: () => void;
-  onPressBlock?: () => void;
-  onPressReport?: () => void;
-  onPressEdit?: () => void;
-  onPressDelete?: () => void;
-  onPressEditorPick?: (postId: number, flag: 0 | 1) => void;
-  onPressShare?: () => void;
-};
-
-type CallbackName = {
-  [K in keyof UserPostsProps]-?: NonNullable<UserPostsProps[K]> extends (
-    ...args: never[]
-  ) => unknown
-    ? K
-    : never;
-}[keyof UserPostsProps];
+export type { UserPostsProps } from './UserPostsProps';
 
 const CARD_WIDTH = Metrics.STANDARD_WIDTH - 10;
 // Screen-relative like the app's other responsive sizes: 12 points on a 680-point-high screen.
 const POST_TEXT_SIZE = (12 * Metrics.FULL_HEIGHT) / 680;
-const GREY = '#666666';
 
-/** What the card draws of a record; lists change records in place, so identity is not enough. */
-function drawnOf(item: PostRecord, plazaStatus?: EditorRankStatus | null): string {
-  const user = item.userDetails ?? {};
-  const post = item.postDetails ?? ({} as PostRecord['postDetails']);
-  return JSON.stringify([
-    item.id,
-    item.user_id,
-    user.image,
-    user.user_name,
-    post.id,
-    post.description,
-    post.post_image?.map((picture) => picture?.images),
-    post.post_duration,
-    post.post_country_name,
-    post.post_state_name,
-    post.total_likes,
-    post.total_comments,
-    post.is_like,
-    post.is_favorite,
-    Boolean(post.is_editor_post),
-    item.isOpened,
-    item.ModalVisible,
-    plazaStatus?.is_editor_rank,
-  ]);
-}
-
-type CardProps = Omit<UserPostsProps, CallbackName | 'data'> & {
-  isLast: boolean;
-  drawn: string;
-  latest: RefObject<UserPostsProps>;
-};
-
-/**
- * One Plaza post. A feed redraws only the cards whose drawn content changed: the card compares
- * what it draws, not the identity of the list or of the callbacks, and always calls the
- * callbacks of the list's latest render.
- */
+/** One Plaza post; a feed redraws only the cards whose drawn content changed. */
 export function UserPosts(props: UserPostsProps) {
-  const latest = useRef(props);
-  useInsertionEffect(() => {
-    latest.current = props;
-  });
-  const { data, ...rest } = props;
-  const values = Object.fromEntries(
-    Object.entries(rest).filter(([, value]) => typeof value !== 'function'),
-  ) as Omit<CardProps, 'isLast' | 'drawn' | 'latest'>;
-  return (
-    <PostCard
-      {...values}
-      isLast={data ? props.index === data.length - 1 : false}
-      drawn={drawnOf(props.item, props.plazaStatus)}
-      latest={latest}
-    />
-  );
+  return <PostCard {...usePostRedraw(props)} />;
 }
 
 function PostCardView({
@@ -153,18 +62,12 @@ function PostCardView({
   isVisible = false,
   isLocked = false,
   plazaStatus,
-}: CardProps) {
+}: DrawnCardProps) {
   const { userData } = useUser();
   const [clamp, setClamp] = useState(FOLD_LINES);
   const [foldable, setFoldable] = useState(false);
 
-  const call = <K extends CallbackName>(
-    name: K,
-    ...args: Parameters<NonNullable<UserPostsProps[K]>>
-  ) => {
-    const callback = latest.current[name] as ((...a: unknown[]) => void) | undefined;
-    callback?.(...args);
-  };
+  const call = callerOf(latest);
 
   const user = item.userDetails ?? {};
   const post = item.postDetails ?? ({} as PostRecord['postDetails']);
@@ -231,47 +134,15 @@ function PostCardView({
       style={styles.card}
       onPress={() => call('onVisible', false)}
     >
-      <View style={styles.header}>
-        <Clickable
-          testID="post-card-avatar-press"
-          borderRadius={20}
-          onPress={() => call('onPressProfile')}
-        >
-          <UiImage src={user.image} width={40} height={40} borderRadius={20} />
-        </Clickable>
-        <Pressable
-          testID="post-card-profile-press"
-          style={styles.writer}
-          onPress={() => call('onPressProfile')}
-        >
-          <Typography
-            type="bold"
-            size={containsChineseCharacters(user.user_name) ? 17 : 16}
-            numberOfLines={1}
-          >
-            {user.user_name}
-          </Typography>
-          <Text numberOfLines={1} style={[styles.placeLine, { fontSize: line.size }]}>
-            <Text testID="post-card-time-press" onPress={() => call('onPressProfile')}>
-              {line.time}
-            </Text>
-            {line.separator}
-            <Text testID="post-card-place-press" onPress={() => call('onPressCountry')}>
-              {line.place}
-            </Text>
-          </Text>
-        </Pressable>
-        {!isLocked ? (
-          <Pressable
-            testID="post-card-menu-press"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={onThreeDots}
-          >
-            <Image source={Images.dots} style={styles.dots} resizeMode="contain" />
-          </Pressable>
-        ) : null}
-      </View>
+      <PostHeader
+        user={user}
+        line={line}
+        width={CARD_WIDTH}
+        isLocked={isLocked}
+        onPressProfile={() => call('onPressProfile')}
+        onPressCountry={() => call('onPressCountry')}
+        onPressMenu={onThreeDots}
+      />
 
       {isVisible ? (
         <View style={styles.menu}>
@@ -343,91 +214,22 @@ function PostCardView({
           </View>
 
           {!draft ? (
-            <>
-              <View testID="post-card-counts" style={styles.counts}>
-                {(post.total_likes ?? 0) > 0 ? (
-                  <Pressable
-                    testID="post-card-likes-press"
-                    style={styles.row}
-                    onPress={() => call('onPressLikeCount')}
-                  >
-                    <Image source={Images.ic_like} style={styles.countIcon} />
-                    <Typography size={12} color={GREY}>
-                      {String(post.total_likes)}
-                    </Typography>
-                  </Pressable>
-                ) : (
-                  <View />
-                )}
-                {(post.total_comments ?? 0) > 0 ? (
-                  <Pressable testID="post-card-comments-press" onPress={onComment}>
-                    <Typography size={containsChineseCharacters(comment) ? 14 : 12} color={GREY}>
-                      {`${post.total_comments} ${comment}`}
-                    </Typography>
-                  </Pressable>
-                ) : null}
-              </View>
-              <View style={styles.rule} />
-              <View testID="post-card-actions" style={styles.actions}>
-                <Action
-                  testID="post-card-like-press"
-                  image={post.is_like === 1 ? Images.likeCheck : Images.like}
-                  label={like}
-                  size={containsChineseCharacters(like) ? 15 : 12}
-                  onPress={() => call('onPressLike')}
-                />
-                <View style={styles.divider} />
-                <Action
-                  testID="post-card-comment-press"
-                  image={Images.comment}
-                  tint={GREY}
-                  label={comment}
-                  size={containsChineseCharacters(comment) ? 15 : 12}
-                  onPress={onComment}
-                />
-                {showFavorite ? (
-                  <>
-                    <View style={styles.divider} />
-                    <Action
-                      testID="post-card-favorite-press"
-                      image={post.is_favorite === 1 ? Images.heartCheck : Images.heart}
-                      tint={post.is_favorite === 1 ? undefined : GREY}
-                      label={Strings.UserProfile.Favorite}
-                      size={containsChineseCharacters(Strings.UserProfile.Favorite) ? 15 : 13}
-                      onPress={() => call('onPressFavorite')}
-                    />
-                  </>
-                ) : null}
-              </View>
-            </>
+            <PostActions
+              post={post}
+              width={CARD_WIDTH}
+              like={like}
+              comment={comment}
+              showFavorite={showFavorite}
+              onPressLikeCount={() => call('onPressLikeCount')}
+              onPressLike={() => call('onPressLike')}
+              onPressComment={onComment}
+              onPressFavorite={() => call('onPressFavorite')}
+            />
           ) : null}
         </>
       )}
 
       {!isLast ? <View testID="post-card-strip" style={styles.strip} /> : null}
-    </Pressable>
-  );
-}
-
-function Action(props: {
-  testID: string;
-  image: ImageSourcePropType;
-  tint?: string;
-  label: string;
-  size: number;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={props.testID} style={styles.action} onPress={props.onPress}>
-      <Image
-        testID={`${props.testID}-icon`}
-        source={props.image}
-        style={[styles.actionIcon, props.tint ? { tintColor: props.tint } : null]}
-        resizeMode="contain"
-      />
-      <Typography size={props.size} color={GREY}>
-        {props.label}
-      </Typography>
     </Pressable>
   );
 }
@@ -438,30 +240,10 @@ async function copyText(text: string) {
   if (Platform.OS === 'ios') showShortToast(Strings.plaza.Copied);
 }
 
-function sameCard(previous: CardProps, next: CardProps): boolean {
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
-  for (const key of keys) {
-    // The editor rank is part of `drawn`; the status object itself may be rebuilt freely.
-    if (key === 'plazaStatus' || key === 'latest') continue;
-    if (!Object.is(previous[key as keyof CardProps], next[key as keyof CardProps])) return false;
-  }
-  return true;
-}
-
-const PostCard = memo(PostCardView, sameCard);
+const PostCard = memo(PostCardView, sameDrawnCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingVertical: 5 },
-  header: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 5,
-  },
-  writer: { flex: 1, marginLeft: 10 },
-  placeLine: { color: Colors.gray, fontFamily: fonts('regular') },
-  dots: { width: 20, height: 20, tintColor: GREY },
   menu: { position: 'absolute', top: 18, right: 15, zIndex: 10, elevation: 10 },
   rule: { width: Metrics.FULL_WIDTH, height: 1, backgroundColor: Colors.lightGray },
   locked: {
@@ -488,27 +270,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  counts: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 6,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  countIcon: { width: 20, height: 20, marginRight: 4 },
-  actions: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 20, height: 20, marginRight: 6 },
-  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: Colors.gray },
   strip: {
     width: Metrics.FULL_WIDTH,
     height: 5,

@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import { fonts } from '../../core/theme/fonts';
+import { Images } from '../../core/theme/Images';
+import { Typography } from '../../core/Typography';
+import { Clickable } from '../Clickable';
+import { UiImage } from '../UiImage';
+import { containsChineseCharacters } from './languageFunctions';
+import type { PostUserDetails } from './PostRecord';
+import type { PlaceLine } from './postCardRules';
+
+export type PostHeaderProps = {
+  user: PostUserDetails;
+  line: PlaceLine;
+  width: number;
+  /** A locked card has no menu. */
+  isLocked: boolean;
+  onPressProfile: () => void;
+  onPressCountry: () => void;
+  onPressMenu: () => void;
+};
+
+/** The card's top band: avatar, writer, age and place, and the three dots of the menu. */
+export function PostHeader({
+  user,
+  line,
+  width,
+  isLocked,
+  onPressProfile,
+  onPressCountry,
+  onPressMenu,
+}: PostHeaderProps) {
+  return (
+    <View style={[styles.header, { width }]}>
+      <Clickable testID="post-card-avatar-press" borderRadius={20} onPress={onPressProfile}>
+        <UiImage src={user.image} width={40} height={40} borderRadius={20} />
+      </Clickable>
+      <Pressable testID="post-card-profile-press" style={styles.writer} onPress={onPressProfile}>
+        <Typography
+          type="bold"
+          size={containsChineseCharacters(user.user_name) ? 17 : 16}
+          numberOfLines={1}
+        >
+          {user.user_name}
+        </Typography>
+        <Text numberOfLines={1} style={[styles.placeLine, { fontSize: line.size }]}>
+          <Text testID="post-card-time-press" onPress={onPressProfile}>
+            {line.time}
+          </Text>
+          {line.separator}
+          <Text testID="post-card-place-press" onPress={onPressCountry}>
+            {line.place}
+          </Text>
+        </Text>
+      </Pressable>
+      {!isLocked ? (
+        <Pressable
+          testID="post-card-menu-press"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={onPressMenu}
+        >
+          <Image source={Images.dots} style={styles.dots} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  writer: { flex: 1, marginLeft: 10 },
+  placeLine: { color: Colors.gray, fontFamily: fonts('regular') },
+  dots: { width: 20, height: 20, tintColor: '#666666' },
+});
