@@ -2,17 +2,45 @@ import { act } from '@testing-library/react-native';
 
 import { getStateSetters, type UserStateSetters } from '../src/core/state';
 
+/** Whether the test runs on Jest's fake clock. */
+function fakeClock(): boolean {
+  return jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+}
+
 /**
- * Advances fake timers in small steps: the in-process replies of the stand-in also wait on the
- * host's own tasks, which only run between the steps.
+ * Advances fake timers in slices of `step` ms (50 unless told): the in-process replies of the
+ * stand-in also wait on the host's own tasks, which only run between the slices. Once no reply
+ * is out, a larger step reaches the same state in fewer rounds.
  */
-export async function advance(ms: number): Promise<void> {
+export async function advance(ms: number, { step = 50 }: { step?: number } = {}): Promise<void> {
   let left = ms;
   do {
-    const step = Math.min(left, 50);
-    await act(() => jest.advanceTimersByTimeAsync(step));
-    left -= step;
+    const slice = Math.min(left, step);
+    await act(() => jest.advanceTimersByTimeAsync(slice));
+    left -= slice;
   } while (left > 0);
+}
+
+/**
+ * Resolves once the host's pending tasks have run (a stored read, a reply of the stand-in),
+ * outside React: for code that draws nothing.
+ */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Lets what the last step set going come to rest inside `act`: `rounds` times, the clock (fake
+ * or real) moves on by `ms` and the replies and renders that come due run.
+ */
+export async function settle(ms = 0, rounds = 1): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    if (fakeClock()) {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+    } else {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    }
+  }
 }
 
 type CacheSetter = 'updateHomeData' | 'updateCartData';

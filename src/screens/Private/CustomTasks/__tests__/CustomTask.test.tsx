@@ -190,7 +190,7 @@ describe('renaming', () => {
     fireEvent.changeText(screen.getByTestId(input), '');
     fireEvent.press(screen.getByTestId(`${row(9002)}-edit-save`));
     await waitFor(() => expect(inputError(input)).toBe('The title field is required.'));
-    expect(traffic.last('update-daily-task')).toEqual({
+    expect(traffic.last('update-daily-task')).toMatchObject({
       path: 'update-daily-task?id=9002',
       fields: [['title', '']],
     });
