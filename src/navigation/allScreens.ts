@@ -17,6 +17,9 @@ export const screens = {
   get BuyBook(): ScreenComponent {
     return require('../screens/Private/Book/BuyBook').BuyBook;
   },
+  get Comment(): ScreenComponent {
+    return require('../screens/plaza/Comment').Comment;
+  },
   get Congratulations(): ScreenComponent {
     return require('../screens/Private/Book/Congratulations').Congratulations;
   },

@@ -60,7 +60,7 @@ export const rootScreens = {
   Search: placeholder('Search'),
   PostImageView: placeholder('PostImageView'),
   PostByCountry: placeholder('PostByCountry'),
-  Comment: placeholder('Comment'),
+  Comment: screen('Comment'),
   WebViewPageScreen: screen('WebViewPageScreen'),
   ExternalWebViewScreen: screen('ExternalWebViewScreen'),
   BecomeMember: screen('BecomeMember'),
