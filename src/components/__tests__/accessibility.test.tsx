@@ -140,7 +140,7 @@ const controls: [string, () => ReactElement, Found[]][] = [
       { role: 'button', name: '2 Comment' },
       { role: 'button', name: 'Like', state: { selected: true } },
       { role: 'button', name: 'Comment' },
-      { role: 'button', name: 'Favorite', state: { selected: false } },
+      { role: 'button', name: 'Favorites', state: { selected: false } },
     ],
   ],
   [
