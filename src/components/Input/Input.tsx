@@ -203,7 +203,7 @@ function InputView({
             ref={field}
             // The floating label is drawn apart from the field, so the field carries it as its name.
             accessibilityLabel={label ?? placeholder}
-            accessibilityState={{ disabled: !editable }}
+            aria-disabled={!editable}
             value={masked ? maskOf(value) : value}
             onChangeText={onChangeText}
             placeholder={placeholder}

@@ -83,7 +83,12 @@ export function Press({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled: disable }}
+      // As ARIA props, which the browser build reads as well as both platforms.
+      aria-disabled={disable}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-busy={accessibilityState?.busy}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disable}
       delayLongPress={LONG_PRESS_MS}
       onPressIn={() => {

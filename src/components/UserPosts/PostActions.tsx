@@ -120,7 +120,7 @@ function Action(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-selected={props.selected}
       style={styles.action}
       onPress={props.onPress}
     >

@@ -77,7 +77,7 @@ export function PostHeader({
           testID="post-card-menu-press"
           accessibilityRole="button"
           accessibilityLabel={MENU_LABEL}
-          accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           hitSlop={10}
           onPress={onPressMenu}
         >

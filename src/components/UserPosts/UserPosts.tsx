@@ -201,7 +201,7 @@ function PostCardView({
               <Pressable
                 key={`${position}-${picture?.images}`}
                 testID={`post-card-photo-${position}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Photo ${position + 1} of ${pictures.length}`}
                 onPress={() => call('onPressPost', position)}
                 style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}

@@ -134,8 +134,8 @@ const controls: [string, () => ReactElement, Found[]][] = [
     [
       { role: 'button', name: '2 hours ago' },
       { role: 'button', name: 'More options', state: { expanded: false } },
-      { role: 'imagebutton', name: 'Photo 1 of 2' },
-      { role: 'imagebutton', name: 'Photo 2 of 2' },
+      { role: 'button', name: 'Photo 1 of 2' },
+      { role: 'button', name: 'Photo 2 of 2' },
       { role: 'button', name: '3' },
       { role: 'button', name: '2 Comment' },
       { role: 'button', name: 'Like', state: { selected: true } },

@@ -57,7 +57,7 @@ export function CustomTab({ state, navigation }: BottomTabBarProps) {
   const tint = (i: number) => (index === i ? Colors.secondary : TINT_OFF);
   return (
     <View>
-      <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
+      <View style={styles.bar} testID="tab-bar" role="tablist">
         <SingleTab
           onPress={() => handleTabPress(0)}
           testID="tab-home-press"

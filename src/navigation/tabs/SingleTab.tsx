@@ -23,9 +23,11 @@ export function SingleTab({ children, onPress, disabled = false, testID, label, 
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      // The state as ARIA props, which the browser build reads as well as both platforms.
       accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-label={label}
+      aria-selected={selected}
+      aria-disabled={disabled}
     >
       {children}
       <View style={{ height: appLanguage === 'en' ? 10 : 5 }} />

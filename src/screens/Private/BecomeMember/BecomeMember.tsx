@@ -41,7 +41,7 @@ export function BecomeMember({ navigation }: Props) {
         style={styles.screen}
         onPress={() => setAsking(true)}
         testID="member-picture-press"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={Strings.OtherUserProfileOption.member_title}
       >
         <Image source={Images.demo_design_file} style={styles.picture} resizeMode="cover" />
