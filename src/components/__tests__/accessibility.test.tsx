@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { UserProvider } from '../../core/state';
 import { UserDataContext } from '../../core/state/contexts';
 import { setLanguage, Strings } from '../../core/strings';
 import { Button } from '../Button';
 import { Clickable } from '../Clickable';
 import { Header } from '../Header';
+import { ImageSelection } from '../ImageSelection';
 import { Input } from '../Input';
+import { LanguageSelection } from '../LanguageSelection';
 import { Press } from '../Press';
 import { SvgIcon } from '../SvgIcon';
 import { UserPosts, type PostRecord } from '../UserPosts';
@@ -129,6 +132,15 @@ const controls: [string, () => ReactElement, Found[]][] = [
     [{ role: 'field', name: 'Country', state: { disabled: true } }],
   ],
   [
+    'picture sheet',
+    () => <ImageSelection showModal />,
+    [
+      { role: 'button', name: 'Close' },
+      { role: 'button', name: 'Camera' },
+      { role: 'button', name: 'Library' },
+    ],
+  ],
+  [
     'post card',
     () => card(),
     [
@@ -172,6 +184,23 @@ describe('the kit’s controls, as a screen reader finds them', () => {
         expect(screen.getByRole(role, { ...(name === '' ? {} : { name }), ...state })).toBeTruthy();
       }
     }
+  });
+
+  it('the language chooser names its trigger and marks the current language (zh at first)', async () => {
+    render(
+      <UserProvider>
+        <LanguageSelection>
+          <Text>Language</Text>
+        </LanguageSelection>
+      </UserProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(
+      screen.getByRole('button', { name: '繁體中文', selected: true, disabled: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('names the eye after what a press does', () => {
