@@ -96,10 +96,35 @@ async function chooseLocation(page) {
 
 async function wrongThenRightPassword(page) {
   const { email, password } = accounts.mei;
-  await signInThroughForm(page, email, 'Sunrise#2028', { expectSuccess: false });
+  await wrongPasswordByName(page, email, 'Sunrise#2028');
   await expectText(page, 'These credentials do not match our records.');
   await signInThroughForm(page, email, password);
   await tabsShown(page);
+}
+
+// The sign-in form as the browser's accessibility tree shows it: fields and button by name.
+async function wrongPasswordByName(page, email, password) {
+  await press(page, 'intro-signin-press');
+  const emailField = page.getByRole('textbox', { name: 'Account (Email)' });
+  const passwordField = page.getByRole('textbox', { name: 'Password', exact: true });
+  const submit = page.getByRole('button', { name: 'SIGN IN', exact: true });
+  await emailField.waitFor({ state: 'visible', timeout: 20000 });
+  const tree = await page.locator('body').ariaSnapshot();
+  for (const line of [
+    'textbox "Account (Email)"',
+    'textbox "Password"',
+    'checkbox',
+    'button "SIGN IN" [disabled]',
+    'button "Back"',
+  ]) {
+    if (!tree.includes(line)) throw new Error(`accessibility tree lacks ${line}:\n${tree}`);
+  }
+  await emailField.fill(email);
+  await passwordField.click();
+  await passwordField.pressSequentially(password);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'SIGN IN', exact: true, disabled: false }).click();
+  await submit.waitFor({ state: 'visible' });
 }
 
 async function recoveryThenSignIn(page) {

@@ -28,6 +28,13 @@ export default async function shell(page) {
   await expectText(byTestId(page, 'tab-bar'), 'HOME');
   // Three unread notifications put the red dot on Me.
   await byTestId(page, 'tab-me-dot').waitFor({ state: 'visible', timeout: 10000 });
+
+  // A screen reader finds the three tabs by name, the shown one selected.
+  const tab = (name, selected) => page.getByRole('tab', { name, exact: true, selected });
+  await tab('HOME', true).waitFor({ state: 'visible', timeout: 5000 });
+  await tab('MALL', false).click();
+  await tab('MALL', true).waitFor({ state: 'visible', timeout: 10000 });
+  await tab('HOME', false).waitFor({ state: 'visible', timeout: 5000 });
 }
 
 // The welcome and Home screens, placeholders or the real ones.

@@ -79,7 +79,8 @@ function ButtonBase({
     <Clickable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isValid || disabled, busy: loading }}
+      // The browser build reads ARIA props only; `disabled` below marks the button disabled.
+      aria-busy={loading}
       onPress={onPress}
       rippleColor={rippleColor}
       borderRadius={50}

@@ -32,7 +32,7 @@ type Ripple = { x: number; y: number; radius: number };
 const RIPPLE_MS = 400;
 const RIPPLE_OPACITY = 0.3;
 
-/** A touchable that draws a ripple from the touch point, clipped to rounded corners. */
+/** A touchable that draws a ripple from the touch point, clipped to rounded corners; a button unless told otherwise. */
 export function Clickable({
   children,
   style,
@@ -41,6 +41,7 @@ export function Clickable({
   borderRadius = 0,
   disabled = false,
   activeOpacity,
+  accessibilityRole = 'button',
   onPressIn,
   onLayout,
   ...rest
@@ -73,6 +74,7 @@ export function Clickable({
   return (
     <Pressable
       {...rest}
+      accessibilityRole={accessibilityRole}
       disabled={disabled}
       onPress={onPress}
       onPressIn={handlePressIn}

@@ -17,7 +17,7 @@ import { Typography } from '../../core/Typography';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Press } from '../Press';
-import { SvgIcon, type IconName } from '../SvgIcon';
+import { iconLabel, SvgIcon, type IconName } from '../SvgIcon';
 import { containsChineseCharacters } from '../UserPosts';
 
 type IconProp = IconName | (string & {}) | false;
@@ -36,6 +36,8 @@ export type HeaderProps = {
   leftIconColor?: string;
   leftIconStyle?: StyleProp<ViewStyle>;
   leftIconContainerWidth?: number;
+  /** Accessibility name of the left button; known icons ("back", "cross") have one already. */
+  leftIconLabel?: string;
   /** Without it, "back" and "backRound" go back one screen and other icons do nothing. */
   onLeftPress?: () => void;
   title?: string;
@@ -58,6 +60,9 @@ export type HeaderProps = {
   secondRightIconStyle?: StyleProp<ViewStyle>;
   /** Shared by the right text and both right icons. */
   onRightPress?: () => void;
+  /** Accessibility names of the right icons; known icons ("search", "close") have one already. */
+  rightIconLabel?: string;
+  secondRightIconLabel?: string;
   rightIconContainerWidth?: number;
   renderRight?: () => ReactNode;
   /** Prefix of the controls' test ids: `<testID>-left-press`, `-right-text-press`, `-right-press`, `-second-right-press`. */
@@ -84,6 +89,7 @@ function HeaderBase({
   leftIconColor,
   leftIconStyle,
   leftIconContainerWidth = 50,
+  leftIconLabel,
   onLeftPress,
   title,
   titleSize = 14,
@@ -103,6 +109,8 @@ function HeaderBase({
   secondRightIconColor,
   secondRightIconStyle,
   onRightPress = nothing,
+  rightIconLabel,
+  secondRightIconLabel,
   rightIconContainerWidth = 50,
   renderRight,
   testID,
@@ -148,6 +156,7 @@ function HeaderBase({
           {leftIcon ? (
             <Press
               testID={sub(testID, 'left-press')}
+              accessibilityLabel={leftIconLabel ?? iconLabel(leftIcon)}
               onPress={leftAction}
               style={[styles.leftButton, { width: leftButton, height: leftButton }, leftIconStyle]}
             >
@@ -162,6 +171,7 @@ function HeaderBase({
           <View style={styles.centre}>
             {title ? (
               <Typography
+                accessibilityRole="header"
                 type="bold"
                 size={containsChineseCharacters(title) ? titleSize + 2 : titleSize}
                 textAlign={titleAlign}
@@ -182,6 +192,7 @@ function HeaderBase({
             {rightText ? (
               <Pressable
                 testID={sub(testID, 'right-text-press')}
+                accessibilityRole="button"
                 onPress={onRightPress}
                 style={rightIconStyle}
               >
@@ -196,6 +207,7 @@ function HeaderBase({
             {rightIcon ? (
               <Press
                 testID={sub(testID, 'right-press')}
+                accessibilityLabel={rightIconLabel ?? iconLabel(rightIcon)}
                 onPress={onRightPress}
                 style={rightIconStyle}
               >
@@ -205,6 +217,7 @@ function HeaderBase({
             {secondRightIcon ? (
               <Press
                 testID={sub(testID, 'second-right-press')}
+                accessibilityLabel={secondRightIconLabel ?? iconLabel(secondRightIcon)}
                 onPress={onRightPress}
                 style={[styles.second, secondRightIconStyle]}
               >

@@ -16,7 +16,7 @@ import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
-import { SvgIcon } from '../SvgIcon';
+import { iconLabel, SvgIcon } from '../SvgIcon';
 import { runCamera, runLibrary, type PickResult, type PickSource } from './selectionFlow';
 
 export type ImageSelectionProps = {
@@ -77,6 +77,7 @@ export function ImageSelection({
             <Pressable
               testID="image-selection-close-press"
               accessibilityRole="button"
+              accessibilityLabel={iconLabel('close')}
               style={styles.close}
               onPress={close}
             >

@@ -21,7 +21,7 @@ import { Colors } from '../../core/theme/Colors';
 import { fonts } from '../../core/theme/fonts';
 import { Typography } from '../../core/Typography';
 import { ErrorBox } from '../ErrorBox';
-import { SvgIcon } from '../SvgIcon';
+import { iconLabel, SvgIcon } from '../SvgIcon';
 import { VALIDATE } from '../validation';
 import { applyKey, maskOf, type KeyPress } from './passwordKeys';
 
@@ -51,11 +51,15 @@ export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   leftIconColor?: string;
   leftIconStyle?: StyleProp<ViewStyle>;
   onLeftPress?: () => void;
+  /** Accessibility name of the left icon button; known icons have one already. */
+  leftIconLabel?: string;
   rightIcon?: string;
   rightIconSize?: number;
   rightIconColor?: string;
   rightIconStyle?: StyleProp<ViewStyle>;
   onRightPress?: () => void;
+  /** Accessibility name of the right icon button; known icons ("close-filled") have one already. */
+  rightIconLabel?: string;
   rightText?: string;
   rightTextColor?: string;
   rightTextSize?: number;
@@ -104,11 +108,13 @@ function InputView({
   leftIconColor,
   leftIconStyle,
   onLeftPress,
+  leftIconLabel,
   rightIcon,
   rightIconSize = 25,
   rightIconColor,
   rightIconStyle,
   onRightPress,
+  rightIconLabel,
   rightText = '',
   rightTextColor,
   rightTextSize,
@@ -164,7 +170,13 @@ function InputView({
         style={[styles.line, { height, maxHeight, backgroundColor }, lineStyle]}
       >
         {leftIcon ? (
-          <Pressable disabled={!onLeftPress} onPress={onLeftPress} style={leftIconStyle}>
+          <Pressable
+            accessibilityRole={onLeftPress ? 'button' : undefined}
+            accessibilityLabel={onLeftPress ? (leftIconLabel ?? iconLabel(leftIcon)) : undefined}
+            disabled={!onLeftPress}
+            onPress={onLeftPress}
+            style={leftIconStyle}
+          >
             <SvgIcon name={leftIcon} size={leftIconSize} color={leftIconColor} />
           </Pressable>
         ) : null}
@@ -189,6 +201,9 @@ function InputView({
           ) : null}
           <TextInput
             ref={field}
+            // The floating label is drawn apart from the field, so the field carries it as its name.
+            accessibilityLabel={label ?? placeholder}
+            aria-disabled={!editable}
             value={masked ? maskOf(value) : value}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -214,12 +229,22 @@ function InputView({
           />
         </View>
         {rightIcon ? (
-          <Pressable disabled={!onRightPress} onPress={onRightPress} style={rightIconStyle}>
+          <Pressable
+            accessibilityRole={onRightPress ? 'button' : undefined}
+            accessibilityLabel={onRightPress ? (rightIconLabel ?? iconLabel(rightIcon)) : undefined}
+            disabled={!onRightPress}
+            onPress={onRightPress}
+            style={rightIconStyle}
+          >
             <SvgIcon name={rightIcon} size={rightIconSize} color={rightIconColor ?? '#ccc'} />
           </Pressable>
         ) : null}
         {rightText ? (
-          <Pressable onPress={onRightPress} style={[rightIconStyle, rightIconStyle1]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRightPress}
+            style={[rightIconStyle, rightIconStyle1]}
+          >
             <Typography color={rightTextColor} size={rightTextSize}>
               {rightText}
             </Typography>
@@ -234,6 +259,7 @@ function InputView({
           <Pressable
             testID={rest.testID ? `${rest.testID}-eye` : 'input-eye-press'}
             accessibilityRole="button"
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             onPress={() => setPasswordShown((shown) => !shown)}
             style={[styles.eye, rightIconStyle]}
           >

@@ -57,7 +57,7 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
 
   return (
     <>
-      <TouchableOpacity testID="language-selection-open" onPress={show}>
+      <TouchableOpacity testID="language-selection-open" accessibilityRole="button" onPress={show}>
         {children}
       </TouchableOpacity>
       <Modal
@@ -71,6 +71,7 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
           <Pressable
             testID="language-selection-backdrop"
             accessibilityRole="button"
+            accessibilityLabel="Close"
             style={StyleSheet.absoluteFill}
             onPress={close}
           />
@@ -80,6 +81,7 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
                 key={code}
                 testID={`language-option-${code}`}
                 disabled={code === appLanguage}
+                aria-selected={code === appLanguage}
                 style={styles.option}
                 onPress={() => void choose(code)}
               >

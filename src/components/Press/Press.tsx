@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -20,6 +26,12 @@ export type PressProps = {
   /** Scale of the content while held. */
   scaleSize?: number;
   testID?: string;
+  /** A button unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  /** The control's name where its content has no text (an icon). */
+  accessibilityLabel?: string;
+  /** Selected, checked or busy; disabled follows `disable`. */
+  accessibilityState?: Omit<AccessibilityState, 'disabled'>;
 };
 
 const PRESS_MS = 80;
@@ -41,6 +53,9 @@ export function Press({
   disable = false,
   scaleSize = 0.98,
   testID,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
 }: PressProps) {
   const progress = useSharedValue(0);
 
@@ -66,6 +81,14 @@ export function Press({
   return (
     <AnimatedPressable
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      // As ARIA props, which the browser build reads as well as both platforms.
+      aria-disabled={disable}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-busy={accessibilityState?.busy}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disable}
       delayLongPress={LONG_PRESS_MS}
       onPressIn={() => {

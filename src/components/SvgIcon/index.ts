@@ -1,2 +1,3 @@
 export { SvgIcon, type SvgIconProps } from './SvgIcon';
 export { type IconName, icons } from './icons';
+export { iconLabel } from './iconLabel';

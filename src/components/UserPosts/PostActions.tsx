@@ -42,7 +42,12 @@ export function PostActions({
     <>
       <View testID="post-card-counts" style={[styles.band, styles.counts, { width }]}>
         {likes > 0 ? (
-          <Pressable testID="post-card-likes-press" style={styles.row} onPress={onPressLikeCount}>
+          <Pressable
+            testID="post-card-likes-press"
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={onPressLikeCount}
+          >
             <Image source={Images.ic_like} style={styles.countIcon} />
             <Typography size={12} color={GREY}>
               {String(post.total_likes)}
@@ -52,7 +57,11 @@ export function PostActions({
           <View />
         )}
         {comments > 0 ? (
-          <Pressable testID="post-card-comments-press" onPress={onPressComment}>
+          <Pressable
+            testID="post-card-comments-press"
+            accessibilityRole="button"
+            onPress={onPressComment}
+          >
             <Typography size={containsChineseCharacters(comment) ? 14 : 12} color={GREY}>
               {`${post.total_comments} ${comment}`}
             </Typography>
@@ -65,6 +74,7 @@ export function PostActions({
           testID="post-card-like-press"
           image={post.is_like === 1 ? Images.likeCheck : Images.like}
           label={like}
+          selected={post.is_like === 1}
           size={containsChineseCharacters(like) ? 15 : 12}
           onPress={onPressLike}
         />
@@ -85,6 +95,7 @@ export function PostActions({
               image={post.is_favorite === 1 ? Images.heartCheck : Images.heart}
               tint={post.is_favorite === 1 ? undefined : GREY}
               label={Strings.UserProfile.Favorite}
+              selected={post.is_favorite === 1}
               size={containsChineseCharacters(Strings.UserProfile.Favorite) ? 15 : 13}
               onPress={onPressFavorite}
             />
@@ -100,11 +111,19 @@ function Action(props: {
   image: ImageSourcePropType;
   tint?: string;
   label: string;
+  /** Liked, or among the favourites. */
+  selected?: boolean;
   size: number;
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={props.testID} style={styles.action} onPress={props.onPress}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      aria-selected={props.selected}
+      style={styles.action}
+      onPress={props.onPress}
+    >
       <Image
         testID={`${props.testID}-icon`}
         source={props.image}

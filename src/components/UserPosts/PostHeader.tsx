@@ -16,10 +16,14 @@ export type PostHeaderProps = {
   width: number;
   /** A locked card has no menu. */
   isLocked: boolean;
+  menuOpen: boolean;
   onPressProfile: () => void;
   onPressCountry: () => void;
   onPressMenu: () => void;
 };
+
+// The three dots carry no text; no string table entry names them.
+const MENU_LABEL = 'More options';
 
 /** The card's top band: avatar, writer, age and place, and the three dots of the menu. */
 export function PostHeader({
@@ -27,16 +31,30 @@ export function PostHeader({
   line,
   width,
   isLocked,
+  menuOpen,
   onPressProfile,
   onPressCountry,
   onPressMenu,
 }: PostHeaderProps) {
   return (
     <View style={[styles.header, { width }]}>
-      <Clickable testID="post-card-avatar-press" borderRadius={20} onPress={onPressProfile}>
+      {/* The writer's name beside it opens the same profile: one stop for a screen reader. */}
+      <Clickable
+        testID="post-card-avatar-press"
+        accessible={false}
+        accessibilityRole="none"
+        focusable={false}
+        borderRadius={20}
+        onPress={onPressProfile}
+      >
         <UiImage src={user.image} width={40} height={40} borderRadius={20} />
       </Clickable>
-      <Pressable testID="post-card-profile-press" style={styles.writer} onPress={onPressProfile}>
+      <Pressable
+        testID="post-card-profile-press"
+        accessibilityRole="button"
+        style={styles.writer}
+        onPress={onPressProfile}
+      >
         <Typography
           type="bold"
           size={containsChineseCharacters(user.user_name) ? 17 : 16}
@@ -58,6 +76,8 @@ export function PostHeader({
         <Pressable
           testID="post-card-menu-press"
           accessibilityRole="button"
+          accessibilityLabel={MENU_LABEL}
+          aria-expanded={menuOpen}
           hitSlop={10}
           onPress={onPressMenu}
         >

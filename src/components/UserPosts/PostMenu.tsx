@@ -44,7 +44,11 @@ function lookOf(entry: MenuEntry, editorPost: boolean): Look {
 /** The card's floating menu. */
 export function PostMenu({ entries, wide, editorPost, onEntry }: PostMenuProps) {
   return (
-    <View testID="post-card-menu" style={[styles.box, { width: wide ? 200 : 160 }]}>
+    <View
+      testID="post-card-menu"
+      accessibilityRole="menu"
+      style={[styles.box, { width: wide ? 200 : 160 }]}
+    >
       {entries.map((entry, position) => {
         const { label, image, size } = lookOf(entry, editorPost);
         return (
@@ -52,6 +56,7 @@ export function PostMenu({ entries, wide, editorPost, onEntry }: PostMenuProps) 
             {position > 0 || wide ? <View style={styles.line} /> : null}
             <Clickable
               testID={`post-card-menu-${entry}`}
+              accessibilityRole="menuitem"
               style={styles.entry}
               onPress={() => onEntry(entry)}
             >

@@ -139,6 +139,7 @@ function PostCardView({
         line={line}
         width={CARD_WIDTH}
         isLocked={isLocked}
+        menuOpen={isVisible}
         onPressProfile={() => call('onPressProfile')}
         onPressCountry={() => call('onPressCountry')}
         onPressMenu={onThreeDots}
@@ -180,6 +181,7 @@ function PostCardView({
                   {foldable ? (
                     <Text
                       testID="post-card-fold-press"
+                      accessibilityRole="button"
                       onPress={onFold}
                       style={[
                         styles.fold,
@@ -199,6 +201,8 @@ function PostCardView({
               <Pressable
                 key={`${position}-${picture?.images}`}
                 testID={`post-card-photo-${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Photo ${position + 1} of ${pictures.length}`}
                 onPress={() => call('onPressPost', position)}
                 style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}
               >

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStandInBackend } from '../../../jest/backend';
 import { navigationRef } from '../../core/navigation';
 import { UserProvider } from '../../core/state';
-import { setLanguage } from '../../core/strings';
+import { setLanguage, Strings } from '../../core/strings';
 import { StorageKeys, setAsyncStorage, storage } from '../../core/storage';
 import { RootStack } from '../RootStack';
 
@@ -69,6 +69,17 @@ describe('tab shell', () => {
       ]),
     );
     expect(shownTab()).toBe('CART');
+  });
+
+  it('names its tabs and marks the shown one selected', async () => {
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    expect(screen.getByRole('tab', { name: Strings.tab.home, selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: Strings.tab.mall }));
+    await waitFor(() => expect(shownTab()).toBe('CART'));
+    expect(screen.getByRole('tab', { name: Strings.tab.mall, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: Strings.tab.home, selected: false })).toBeTruthy();
   });
 
   it('opens the Me tab on its first route for a member', async () => {

@@ -57,8 +57,13 @@ export function CustomTab({ state, navigation }: BottomTabBarProps) {
   const tint = (i: number) => (index === i ? Colors.secondary : TINT_OFF);
   return (
     <View>
-      <View style={styles.bar} testID="tab-bar">
-        <SingleTab onPress={() => handleTabPress(0)} testID="tab-home-press">
+      <View style={styles.bar} testID="tab-bar" role="tablist">
+        <SingleTab
+          onPress={() => handleTabPress(0)}
+          testID="tab-home-press"
+          label={labels.home}
+          selected={index === 0}
+        >
           <TabImage
             ImgSource={index === 0 ? Images.active_home_bottom : Images.home_bottom}
             width={26}
@@ -66,11 +71,21 @@ export function CustomTab({ state, navigation }: BottomTabBarProps) {
           />
           <Label title={labels.home} focused={index === 0} />
         </SingleTab>
-        <SingleTab onPress={() => handleTabPress(1)} testID="tab-mall-press">
+        <SingleTab
+          onPress={() => handleTabPress(1)}
+          testID="tab-mall-press"
+          label={labels.mall}
+          selected={index === 1}
+        >
           <TabImage ImgSource={Images.cart} width={25} height={25} tintColor={tint(1)} />
           <Label title={labels.mall} focused={index === 1} />
         </SingleTab>
-        <SingleTab onPress={() => handleTabPress(2)} testID="tab-me-press">
+        <SingleTab
+          onPress={() => handleTabPress(2)}
+          testID="tab-me-press"
+          label={labels.profile}
+          selected={index === 2}
+        >
           <TabImage
             ImgSource={Images.userprofile_bottom}
             width={23}

@@ -44,7 +44,12 @@ export function Intro() {
             style={styles.outlined}
             onPress={() => navigation.navigate('SignUp')}
           />
-          <TouchableOpacity onPress={enterAsAGuest} testID="intro-guest-press" style={styles.guest}>
+          <TouchableOpacity
+            onPress={enterAsAGuest}
+            testID="intro-guest-press"
+            accessibilityRole="button"
+            style={styles.guest}
+          >
             <Typography
               size={size}
               color={Colors.secondary}

@@ -109,6 +109,7 @@ export function SignIn({ route }: Props) {
             <TouchableOpacity
               onPress={() => navigation.navigate('ForgotPassword')}
               testID="signin-forgot-press"
+              accessibilityRole="link"
             >
               <Typography size={linkSize} color={Colors.secondary} textDecorationLine="underline">
                 {texts.forgotPassword}
@@ -117,6 +118,7 @@ export function SignIn({ route }: Props) {
             <TouchableOpacity
               onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
               testID="signin-signup-press"
+              accessibilityRole="link"
             >
               <Typography size={linkSize} color={Colors.secondary} textDecorationLine="underline">
                 {texts.account}

@@ -87,6 +87,7 @@ export function SignUp() {
           <TouchableOpacity
             onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
             testID="signup-signin-press"
+            accessibilityRole="link"
           >
             <Typography size={size} color={Colors.secondary} textDecorationLine="underline">
               {texts.signIn}

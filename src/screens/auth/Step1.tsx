@@ -45,7 +45,11 @@ export function Step1({ route }: Props) {
           >
             {email}{' '}
           </Typography>
-          <TouchableOpacity onPress={() => navigation.goBack()} testID="step1-edit-press">
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            testID="step1-edit-press"
+            accessibilityRole="button"
+          >
             <Typography size={size} color={Colors.secondary} textDecorationLine="underline">
               {Strings.PreviousPost.edit}
             </Typography>

@@ -84,6 +84,8 @@ export function Step2({ route }: Props) {
             style={styles.camera}
             onPress={() => setPickerOpen(true)}
             testID="step2-picture-press"
+            accessibilityRole="button"
+            accessibilityLabel={strings.upload}
           >
             <SvgIcon name="camera-filled" size={16} color={Colors.white} />
           </TouchableOpacity>

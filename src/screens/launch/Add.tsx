@@ -80,6 +80,7 @@ export function Add() {
             style={[styles.skip, { top: top + 10 }]}
             onPress={() => void navigateHome()}
             testID="launch-skip-press"
+            accessibilityRole="button"
           >
             <Typography type="bold" size={14} color={Colors.white}>
               {appLanguage === 'en' ? 'Skip' : '跳過'}

@@ -41,6 +41,8 @@ export function BecomeMember({ navigation }: Props) {
         style={styles.screen}
         onPress={() => setAsking(true)}
         testID="member-picture-press"
+        accessibilityRole="button"
+        accessibilityLabel={Strings.OtherUserProfileOption.member_title}
       >
         <Image source={Images.demo_design_file} style={styles.picture} resizeMode="cover" />
       </Pressable>
@@ -68,13 +70,19 @@ export function BecomeMember({ navigation }: Props) {
               style={styles.answer}
               onPress={() => setAsking(false)}
               testID="member-dialog-no-press"
+              accessibilityRole="button"
             >
               <Typography size={size} color={Colors.black} textAlign="center">
                 {Strings.CustomTaskListing.no}
               </Typography>
             </Pressable>
             <Divider />
-            <Pressable style={styles.answer} onPress={onYes} testID="member-dialog-yes-press">
+            <Pressable
+              style={styles.answer}
+              onPress={onYes}
+              testID="member-dialog-yes-press"
+              accessibilityRole="button"
+            >
               <Typography size={size} color={Colors.orange} textAlign="center">
                 {Strings.CustomTaskListing.yes}
               </Typography>

@@ -37,7 +37,12 @@ export function BuyBook({ navigation }: Props) {
         <Typography size={15} color={Colors.textGray} style={styles.question}>
           {Strings.buyBook.dontHaveBook}
         </Typography>
-        <Pressable testID="book-buy-shop-press" onPress={openShop} hitSlop={8}>
+        <Pressable
+          testID="book-buy-shop-press"
+          accessibilityRole="link"
+          onPress={openShop}
+          hitSlop={8}
+        >
           <Typography
             size={15}
             type="bold"

@@ -61,10 +61,20 @@ describe('field messages', () => {
 async function fillAndSubmit(email: string, password: string) {
   typeText('signin-email-input', email);
   typeKeys('signin-password-input', password);
-  fireEvent.press(screen.getByTestId('signin-terms-press'));
-  await waitFor(() => expect(isDisabled('signin-submit-press')).toBe(false));
-  fireEvent.press(screen.getByTestId('signin-submit-press'));
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN', disabled: false }));
 }
+
+it('names its fields, buttons and links for a screen reader', async () => {
+  open();
+  expect(screen.getByLabelText('Account (Email)').type).toBe('TextInput');
+  expect(screen.getByLabelText('Password').type).toBe('TextInput');
+  expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SIGN IN', disabled: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Forgot Password?' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: "Don't have an account? Quick Register" })).toBeTruthy();
+});
 
 it('answers a wrong password with the toast, an empty form and the server message', async () => {
   const { toasts } = open();

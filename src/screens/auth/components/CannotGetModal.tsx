@@ -24,7 +24,11 @@ export function CannotGetModal({ children }: { children?: ReactNode }) {
 
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} testID="otp-help-open">
+      <TouchableOpacity
+        onPress={() => setOpen(true)}
+        testID="otp-help-open"
+        accessibilityRole="button"
+      >
         {children}
       </TouchableOpacity>
       <Modal
@@ -46,6 +50,8 @@ export function CannotGetModal({ children }: { children?: ReactNode }) {
                 style={styles.close}
                 onPress={() => setOpen(false)}
                 testID="otp-help-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
               >
                 <SvgIcon name="close-outline" size={18} color={Colors.gray} />
               </TouchableOpacity>
@@ -57,7 +63,7 @@ export function CannotGetModal({ children }: { children?: ReactNode }) {
                 {'1. '}
                 {texts.checkSpam}
               </Typography>
-              <Pressable onPress={openMail} testID="otp-help-mail-press">
+              <Pressable onPress={openMail} testID="otp-help-mail-press" accessibilityRole="link">
                 <Typography size={16} color={Colors.black} style={styles.line}>
                   {'2. '}
                   {texts.please}

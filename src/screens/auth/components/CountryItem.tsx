@@ -20,6 +20,7 @@ function CountryItemBase({ label, ticked, onPress, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: ticked }}
+      aria-selected={ticked}
       onPress={onPress}
       style={styles.row}
     >

@@ -30,7 +30,7 @@ export function LocationField({ label, value, onPress, testID }: Props) {
   };
 
   return (
-    <Pressable onPress={onPress} style={styles.line} testID={testID}>
+    <Pressable onPress={onPress} style={styles.line} testID={testID} accessibilityRole="button">
       <Animated.Text style={[styles.label, labelStyle]}>{label}</Animated.Text>
       <View style={styles.valueRow}>
         <Typography size={16} color={Colors.black} style={styles.value} numberOfLines={1}>

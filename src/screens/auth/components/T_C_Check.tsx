@@ -43,6 +43,7 @@ export function T_C_Check({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
       <View
         style={[

@@ -83,7 +83,12 @@ export function Timer({
           {countdownLine(Strings.Otp.msg, remaining, getLanguage())}
         </Typography>
       ) : (
-        <TouchableOpacity disabled={busy} onPress={resend} testID="otp-timer-resend-press">
+        <TouchableOpacity
+          disabled={busy}
+          onPress={resend}
+          testID="otp-timer-resend-press"
+          accessibilityRole="button"
+        >
           <Typography
             size={14}
             color={Colors.secondary}

@@ -103,7 +103,7 @@ export function QuoteContainer({ data = NO_DATA, showBackIcon = false }: Props) 
         <Typography size={appLanguage === 'en' ? 30 : 40} type="bold" color="#ffffff">
           {Strings.daily.newDailyWin}
         </Typography>
-        <Pressable onPress={openReview} testID="daily-hero-review">
+        <Pressable onPress={openReview} testID="daily-hero-review" accessibilityRole="link">
           <Typography size={16} color="#ffffff" textDecorationLine="underline">
             {Strings.daily.newHomeText}
           </Typography>

@@ -52,7 +52,13 @@ export function FloatingButton({ data, onPressRemove }: Props) {
         />
       </Pressable>
       {isGuest ? null : (
-        <Pressable style={styles.close} onPress={onPressRemove} testID="home-advert-close">
+        <Pressable
+          style={styles.close}
+          onPress={onPressRemove}
+          testID="home-advert-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <View style={styles.badge}>
             <UiImage src={bundled('ic_close')} width={18} height={18} tintColor="#ffffff" />
           </View>

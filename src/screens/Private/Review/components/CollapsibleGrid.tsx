@@ -64,7 +64,13 @@ export function CollapsibleGrid({ children }: { children: ReactNode }) {
           {children}
         </View>
       </Animated.View>
-      <Pressable onPress={toggle} style={styles.toggle} testID="review-calendar-toggle">
+      <Pressable
+        onPress={toggle}
+        style={styles.toggle}
+        testID="review-calendar-toggle"
+        accessibilityRole="button"
+        accessibilityLabel="Show or hide the whole month"
+      >
         <Animated.View style={turn} testID="review-calendar-toggle-icon">
           <SvgIcon name="back" size={18} />
         </Animated.View>

@@ -98,7 +98,12 @@ export function YearMonthPicker({ selectedDate, onChange }: Props) {
           testID="review-month-next"
         />
       </View>
-      <Pressable onPress={UpdateToToday} style={styles.today} testID="review-month-today">
+      <Pressable
+        onPress={UpdateToToday}
+        style={styles.today}
+        testID="review-month-today"
+        accessibilityRole="button"
+      >
         <Typography size={LANG_CONDITION() ? 18 : 16}>{Strings.review.today}</Typography>
       </Pressable>
     </View>

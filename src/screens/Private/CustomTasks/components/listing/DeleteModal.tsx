@@ -41,7 +41,12 @@ export function DeleteModal({ item, visible, close, onDone }: Props) {
             <Typography size={size} type="bold" textAlign="center" style={styles.question}>
               {Strings.CustomTaskListing.wantToDelete}
             </Typography>
-            <Pressable onPress={close} style={styles.choice} testID="custom-delete-cancel">
+            <Pressable
+              onPress={close}
+              style={styles.choice}
+              testID="custom-delete-cancel"
+              accessibilityRole="button"
+            >
               <Typography size={size} textAlign="center">
                 {Strings.CustomTaskListing.no}
               </Typography>
@@ -50,6 +55,7 @@ export function DeleteModal({ item, visible, close, onDone }: Props) {
               onPress={() => void deleteTask()}
               style={styles.choice}
               testID="custom-delete-yes"
+              accessibilityRole="button"
             >
               <Typography size={size} color={Colors.orange} textAlign="center">
                 {Strings.CustomTaskListing.yes}

@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { UserProvider } from '../../core/state';
+import { UserDataContext } from '../../core/state/contexts';
+import { setLanguage, Strings } from '../../core/strings';
+import { Button } from '../Button';
+import { Clickable } from '../Clickable';
+import { Header } from '../Header';
+import { ImageSelection } from '../ImageSelection';
+import { Input } from '../Input';
+import { LanguageSelection } from '../LanguageSelection';
+import { Press } from '../Press';
+import { SvgIcon } from '../SvgIcon';
+import { UserPosts, type PostRecord } from '../UserPosts';
+
+// "field" stands for a text field: a screen reader knows one by its kind, not by a role prop.
+type Found = { role: string; name: string; state?: Record<string, boolean> };
+
+const post: PostRecord = {
+  id: 7,
+  user_id: 99,
+  userDetails: { user_name: 'Mira', image: 'https://img.test/mira.png' },
+  postDetails: {
+    id: 70,
+    description: 'A day of small steps.',
+    post_image: [{ images: 'https://img.test/1.png' }, { images: 'https://img.test/2.png' }],
+    post_duration: '2 hours ago',
+    total_likes: 3,
+    total_comments: 2,
+    is_like: 1,
+    is_favorite: 0,
+  },
+};
+
+const member = { userData: { id: 42 }, updateUserData: () => undefined };
+
+function card(props: Partial<Parameters<typeof UserPosts>[0]> = {}) {
+  return (
+    <UserDataContext.Provider value={member}>
+      <UserPosts item={post} index={0} like="Like" comment="Comment" favorite {...props} />
+    </UserDataContext.Provider>
+  );
+}
+
+// Each control of the kit, drawn as screens draw it, and what a screen reader finds of it.
+const controls: [string, () => ReactElement, Found[]][] = [
+  [
+    'Button',
+    () => <Button title="Sign in" isValid={false} />,
+    [{ role: 'button', name: 'Sign in', state: { disabled: true } }],
+  ],
+  [
+    'Button while loading',
+    () => <Button title="Sign in" loading />,
+    [{ role: 'button', name: '', state: { busy: true } }],
+  ],
+  [
+    'Clickable with text',
+    () => (
+      <Clickable>
+        <Text>Choose</Text>
+      </Clickable>
+    ),
+    [{ role: 'button', name: 'Choose' }],
+  ],
+  [
+    'Press around an icon',
+    () => (
+      <Press accessibilityLabel="Play" accessibilityState={{ selected: true }} disable>
+        <SvgIcon name="plus" size={20} />
+      </Press>
+    ),
+    [{ role: 'button', name: 'Play', state: { selected: true, disabled: true } }],
+  ],
+  [
+    'Header',
+    () => (
+      <Header
+        leftIcon="back"
+        title="Settings"
+        rightIcon="search"
+        secondRightIcon="notification"
+        rightText="Save"
+      />
+    ),
+    [
+      { role: 'button', name: 'Back' },
+      { role: 'header', name: 'Settings' },
+      { role: 'button', name: 'Save' },
+      { role: 'button', name: 'Search' },
+      { role: 'button', name: 'Notification Center' },
+    ],
+  ],
+  [
+    'Header with its own names',
+    () => <Header leftIcon="plus" leftIconLabel="Add" rightIcon="more" rightIconLabel="Options" />,
+    [
+      { role: 'button', name: 'Add' },
+      { role: 'button', name: 'Options' },
+    ],
+  ],
+  [
+    'Input',
+    () => (
+      <Input
+        label="Email"
+        value="a@b.co"
+        rightIcon="close-filled"
+        onRightPress={() => undefined}
+        rightText="Send code"
+      />
+    ),
+    [
+      { role: 'field', name: 'Email' },
+      { role: 'button', name: 'Clear' },
+      { role: 'button', name: 'Send code' },
+    ],
+  ],
+  [
+    'Input for a password',
+    () => <Input label="Password" type="password" value="abc" />,
+    [
+      { role: 'field', name: 'Password' },
+      { role: 'button', name: 'Show password' },
+    ],
+  ],
+  [
+    'Input that cannot be typed in',
+    () => <Input placeholder="Country" editable={false} />,
+    [{ role: 'field', name: 'Country', state: { disabled: true } }],
+  ],
+  [
+    'picture sheet',
+    () => <ImageSelection showModal />,
+    [
+      { role: 'button', name: 'Close' },
+      { role: 'button', name: 'Camera' },
+      { role: 'button', name: 'Library' },
+    ],
+  ],
+  [
+    'post card',
+    () => card(),
+    [
+      { role: 'button', name: '2 hours ago' },
+      { role: 'button', name: 'More options', state: { expanded: false } },
+      { role: 'button', name: 'Photo 1 of 2' },
+      { role: 'button', name: 'Photo 2 of 2' },
+      { role: 'button', name: '3' },
+      { role: 'button', name: '2 Comment' },
+      { role: 'button', name: 'Like', state: { selected: true } },
+      { role: 'button', name: 'Comment' },
+      { role: 'button', name: 'Favorites', state: { selected: false } },
+    ],
+  ],
+  [
+    'post card with its menu open',
+    () => card({ isVisible: true, modalType: 'report' }),
+    [
+      { role: 'button', name: 'More options', state: { expanded: true } },
+      { role: 'menuitem', name: 'Block' },
+      { role: 'menuitem', name: 'Report' },
+      { role: 'menuitem', name: 'Copy' },
+    ],
+  ],
+];
+
+beforeAll(() => setLanguage('en'));
+afterAll(() => setLanguage('zh'));
+
+describe('the kit’s controls, as a screen reader finds them', () => {
+  it.each(controls)('%s', (_name, draw, found) => {
+    render(draw());
+    for (const { role, name, state } of found) {
+      if (role === 'field') {
+        const field = screen.getByLabelText(name);
+        expect(field.type).toBe('TextInput');
+        if (state?.disabled) expect(field).toBeDisabled();
+        else expect(field).toBeEnabled();
+      } else {
+        // The role query checks the state too: `disabled: true` finds only a disabled control.
+        expect(screen.getByRole(role, { ...(name === '' ? {} : { name }), ...state })).toBeTruthy();
+      }
+    }
+  });
+
+  it('the language chooser names its trigger and marks the current language (zh at first)', async () => {
+    render(
+      <UserProvider>
+        <LanguageSelection>
+          <Text>Language</Text>
+        </LanguageSelection>
+      </UserProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(
+      screen.getByRole('button', { name: '繁體中文', selected: true, disabled: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('names the eye after what a press does', () => {
+    render(<Input label="Password" type="password" value="abc" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it('a header’s back button is found and pressed by its name', () => {
+    jest.useFakeTimers();
+    const onLeftPress = jest.fn();
+    render(<Header leftIcon="back" onLeftPress={onLeftPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('icon names follow the string table’s language', () => {
+    setLanguage('zh');
+    render(<Header leftIcon="back" rightIcon="notification" />);
+    expect(screen.getByRole('button', { name: Strings.notification_list.title })).toBeTruthy();
+    setLanguage('en');
+  });
+});
