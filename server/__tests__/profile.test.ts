@@ -108,7 +108,14 @@ describe('user-profile-update', () => {
   it.each<[string, [string, string][], string]>([
     ['a blank user name', [['user_name', ' ']], 'user_name'],
     ['an unknown country', [['country', '999']], 'country'],
-    ['a state of another country', [['country', '1'], ['state', '31']], 'state'],
+    [
+      'a state of another country',
+      [
+        ['country', '1'],
+        ['state', '31'],
+      ],
+      'state',
+    ],
     ['a picture field that is text', [['image', 'null']], 'image'],
   ])('refuses %s', async (_case, form, fieldName) => {
     const app = createApp();

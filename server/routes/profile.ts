@@ -128,7 +128,10 @@ export function profileRoutes(store: Store) {
     }
     uploads += 1;
     const name = `${account.id}-${uploads}`;
-    pictures.set(name, { bytes: new Uint8Array(await part.file.arrayBuffer()), type: part.file.type });
+    pictures.set(name, {
+      bytes: new Uint8Array(await part.file.arrayBuffer()),
+      type: part.file.type,
+    });
     return { ok: true as const, address: `${origin(c)}/media/avatars/${name}` };
   }
 
@@ -149,7 +152,9 @@ export function profileRoutes(store: Store) {
         : store.countries.countries.find((entry) => String(entry.id) === countryId);
     if (countryId && !country) errors.country = ['The selected country is invalid.'];
     const stateId = field(parts, 'state')?.trim();
-    const state = stateId ? country?.states.find((entry) => String(entry.id) === stateId) : undefined;
+    const state = stateId
+      ? country?.states.find((entry) => String(entry.id) === stateId)
+      : undefined;
     if (stateId && !state) errors.state = ['The selected state is invalid.'];
     const picture = await storePicture(c, account, parts);
     if (!picture.ok) Object.assign(errors, picture.errors);

@@ -13,7 +13,8 @@ export type SessionGuard = {
 export function sessionGuard(): SessionGuard {
   const mine = generation;
   const isCurrent = () => generation === mine;
-  const guard = <Args extends unknown[]>(callback: (...args: Args) => void) =>
+  const guard =
+    <Args extends unknown[]>(callback: (...args: Args) => void) =>
     (...args: Args) => {
       if (isCurrent()) callback(...args);
     };
