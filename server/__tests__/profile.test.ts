@@ -23,6 +23,19 @@ describe('profile-feed', () => {
     }
   });
 
+  it('counts what the Plaza holds for the member', async () => {
+    const app = createApp();
+    const counts = app.store.community.countsOf(101);
+    const { body } = await ask(app, 'profile-feed?id=101');
+    expect(body.data).toMatchObject({
+      followers_count: counts.followers,
+      followings_count: counts.following,
+      total_publish_post: counts.posts,
+    });
+    expect(body.data.followers).toHaveLength(counts.followers);
+    expect(body.data.posts).toHaveLength(counts.posts + counts.drafts);
+  });
+
   it.each([['999'], ['abc'], ['']])('refuses the unknown member "%s"', async (id) => {
     const { http, body } = await ask(createApp(), `profile-feed?id=${id}`);
     expect([http, body.status]).toEqual([200, false]);
@@ -63,6 +76,8 @@ describe('delete-account', () => {
     expect((await signIn.json()).status).not.toBe(true);
     const profile = await ask(app, 'profile-feed?id=102');
     expect(profile.body).toMatchObject({ status: false, success: { is_deleted: true } });
+    expect(app.store.community.posts.filter((p) => p.user_id === 102)).toEqual([]);
+    expect(app.store.community.followers(101)).not.toContain(102);
     // Other members stay.
     expect((await ask(app, 'profile-feed?id=101')).body.status).toBe(true);
   });

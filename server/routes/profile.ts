@@ -3,6 +3,8 @@ import { Hono, type Context } from 'hono';
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts, type FormPart } from '../form';
 import { ok, refuse, validatorError, type Language } from '../reply';
+import type { Post } from '../community';
+import { postRecord, writerOf } from '../plazaRecords';
 import type { Account, Store } from '../store';
 
 type Errors = Record<string, string[]>;
@@ -13,15 +15,11 @@ const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 type Picture = { bytes: Uint8Array; type: string };
 
-/** A member's posts and follows as the profile shows them; empty until the Plaza keeps them. */
-function socialOf(_store: Store, _accountId: number) {
-  return {
-    followers: [] as unknown[],
-    followings: [] as unknown[],
-    published: [] as unknown[],
-    drafts: [] as unknown[],
-    saved: 0,
-  };
+/** One member entry of the follower lists, with whether the viewer follows that member. */
+function memberEntry(store: Store, memberId: number, viewer: number | null) {
+  const { user_name, image, country_name } = writerOf(store, memberId);
+  const followed = viewer !== null && store.community.isFollowing(viewer, memberId);
+  return { image, user_name, country_name, is_follow: followed ? 1 : 0 };
 }
 
 /** The guest endpoint's check, which takes "Bearer null" and a known token alike. */
@@ -59,9 +57,26 @@ export function profileRoutes(store: Store) {
     }
     const account = store.accounts.find((a) => a.id === id);
     if (!Number.isInteger(id) || !account) return refuse(c, 'User not found.');
-    const viewer = c.get('account');
-    const social = socialOf(store, account.id);
+    const viewer = c.get('account')?.id ?? null;
+    const community = store.community;
+    const own = viewer === account.id;
+    const posts = community.posts
+      .filter((p) => p.user_id === account.id && community.canSee(viewer, p))
+      .sort((a, b) => b.created_at.getTime() - a.created_at.getTime() || b.id - a.id);
+    const published = posts.filter((p) => p.is_publish);
+    const drafts = own ? posts.filter((p) => !p.is_publish) : [];
+    const record = (p: Post) => ({ ...postRecord(c, store, p, viewer), is_publish: p.is_publish });
     const asked = c.req.query('page');
+    const followers = community.followers(account.id).map((id) => ({
+      user_id: id,
+      is_follow: 1,
+      userDetails: memberEntry(store, id, viewer),
+    }));
+    const followings = community.following(account.id).map((id) => ({
+      member_user_id: id,
+      is_follow: 1,
+      userDetails: memberEntry(store, id, viewer),
+    }));
     const { user } = account;
     return ok(c, {
       id: account.id,
@@ -70,17 +85,17 @@ export function profileRoutes(store: Store) {
       description: user.description ?? 'null',
       country_name: user.country_name ?? '',
       state_name: user.state_name ?? '',
-      followers_count: social.followers.length,
-      followings_count: social.followings.length,
-      followers: social.followers,
-      followings: social.followings,
-      is_follow: social.followers.some((entry) => entry === viewer?.id) ? 1 : 0,
-      total_publish_post: social.published.length,
-      total_draft_post: social.drafts.length,
-      total_save_post: social.saved,
-      published_posts: page(social.published, asked),
-      draft_posts: viewer?.id === account.id ? page(social.drafts, asked) : [],
-      posts: asked === undefined ? social.published : undefined,
+      followers_count: followers.length,
+      followings_count: followings.length,
+      followers,
+      followings,
+      is_follow: viewer !== null && community.isFollowing(viewer, account.id) ? 1 : 0,
+      total_publish_post: published.length,
+      total_draft_post: drafts.length,
+      total_save_post: own ? community.favouritePosts(account.id).length : 0,
+      published_posts: page(published, asked).map(record),
+      draft_posts: page(drafts, asked).map(record),
+      posts: asked === undefined ? [...published, ...drafts].map(record) : undefined,
     });
   });
 
@@ -103,6 +118,7 @@ export function profileRoutes(store: Store) {
       for (const [token, holder] of Object.entries(store.tokens)) {
         if (holder === account.id) delete store.tokens[token];
       }
+      store.community.forgetMember(account.id);
       deleted.add(account.id);
     }
     return ok(c, null, { message: 'Your account has been deleted.' });
