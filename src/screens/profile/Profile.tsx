@@ -8,7 +8,7 @@ import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { ConfirmDialog } from './components/ConfirmDialog';
-import { isPlazaOn, ProfileCard } from './components/ProfileCard';
+import { ProfileCard } from './components/ProfileCard';
 import { SettingsMenu, type MenuActions } from './components/SettingsMenu';
 import { useProfileScreen } from './hooks/useProfileScreen';
 import { useSessionDialogs } from './hooks/useSessionDialogs';
@@ -23,7 +23,8 @@ export function Profile() {
     navigation.navigate('LoadLanguage'),
   );
   const dialogs = useSessionDialogs(setLoader);
-  const plazaOn = isPlazaOn(showPlaza);
+  // The menu takes only 1 and "1" as on; the card also takes true.
+  const plazaOn = showPlaza === 1 || showPlaza === '1';
 
   const toFollowers = (type: 'followers' | 'following') => {
     if (isGuest) {
