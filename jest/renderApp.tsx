@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import users from '../server/fixtures/users.json';
@@ -189,7 +189,10 @@ function WhenRestored({
   const { appLanguage } = useAppLanguage();
   const signedIn =
     who === 'nobody' ? true : who === 'guest' ? isGuest : userData.id === seedMember(who).id;
-  const open = signedIn && appLanguage === language;
+  // Once open it stays open: a sign-out or a language switch later on is the test's business.
+  const [opened, setOpened] = useState(false);
+  const open = opened || (signedIn && appLanguage === language);
+  if (open && !opened) setOpened(true);
   useEffect(() => {
     gate.open = open;
   }, [open]);

@@ -11,6 +11,7 @@ import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
 import { plazaRoutes } from './routes/plaza';
+import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/review';
 import { rewardsRoutes } from './routes/rewards';
 import { socialRoutes } from './routes/social';
@@ -38,6 +39,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', homeRoutes(store));
   api.route('/', cartRoutes(store));
   api.route('/', plazaRoutes(store));
+  api.route('/', profileRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();

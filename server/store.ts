@@ -12,6 +12,8 @@ export type Account = {
   /** A salted hash (see password.ts); the plain password is never kept. */
   passwordHash: string;
   user: UserRecord;
+  /** The language the member last chose in the app. */
+  language?: 'zh' | 'zhCN' | 'en';
 };
 
 export type Seed = {

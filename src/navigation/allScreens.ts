@@ -60,6 +60,15 @@ export const screens = {
   get WebViewPageScreen(): ScreenComponent {
     return require('../screens/Private/WebViewPageScreen/WebViewPageScreen').WebViewPageScreen;
   },
+  get AboutUs(): ScreenComponent {
+    return require('../screens/profile/AboutUs').AboutUs;
+  },
+  get LoadLanguage(): ScreenComponent {
+    return require('../screens/profile/LoadLanguage').LoadLanguage;
+  },
+  get Profile(): ScreenComponent {
+    return require('../screens/profile/Profile').Profile;
+  },
   get ChooseCountry(): ScreenComponent {
     return require('../screens/auth/ChooseCountry').ChooseCountry;
   },

@@ -1,3 +1,3 @@
 export { ImageSelection, type ImageSelectionProps } from './ImageSelection';
-export type { PickResult, PickSource } from './selectionFlow';
+export { runLibrary, type PickResult, type PickSource } from './selectionFlow';
 export type { PickedImage } from '../../core/media';

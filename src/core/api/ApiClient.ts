@@ -33,7 +33,8 @@ export const statusMessage: Record<number, string> = {
   503: "We're temporarily offline for maintenance. Please try again later.",
 };
 
-const NETWORK_TOAST = 'Check Network, Try Again.';
+/** The short toast of a request that could not reach the server. */
+export const NETWORK_TOAST = 'Check Network, Try Again.';
 
 const noop = () => {};
 const noBody = () => undefined;

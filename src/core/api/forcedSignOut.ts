@@ -1,4 +1,4 @@
-import { signOut } from '../session';
+import { signOut } from '../session/signOut';
 import { getAsyncStorage, StorageKeys } from '../storage';
 
 const WINDOW_MS = 2000;

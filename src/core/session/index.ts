@@ -1,1 +1,9 @@
 export { signOut, type SignOutOptions } from './signOut';
+export { endSessionReplies, sessionGuard, type SessionGuard } from './sessionGuard';
+export {
+  endSessionWithServer,
+  TEARDOWNS,
+  type TeardownFlow,
+  type TeardownOutcome,
+  type TeardownResult,
+} from './teardown';

@@ -1,0 +1,150 @@
+import { createApp } from '../app';
+import { ask, MEI } from '../testing/ask';
+
+const SAM = 'tok-sam-22c0be';
+const jpeg = (bytes = [0xff, 0xd8, 0xff, 0xd9]) =>
+  new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+
+describe('profile-feed', () => {
+  it('gives the member record with counters, to the member and to a guest', async () => {
+    const app = createApp();
+    for (const token of [MEI, null]) {
+      const { body } = await ask(app, 'profile-feed?id=101', { token });
+      expect(body).toMatchObject({
+        status: true,
+        data: {
+          id: 101,
+          user_name: 'Mei Lin',
+          followers_count: expect.any(Number),
+          followings_count: expect.any(Number),
+          total_publish_post: expect.any(Number),
+        },
+      });
+    }
+  });
+
+  it('counts what the Plaza holds for the member', async () => {
+    const app = createApp();
+    const counts = app.store.community.countsOf(101);
+    const { body } = await ask(app, 'profile-feed?id=101');
+    expect(body.data).toMatchObject({
+      followers_count: counts.followers,
+      followings_count: counts.following,
+      total_publish_post: counts.posts,
+    });
+    expect(body.data.followers).toHaveLength(counts.followers);
+    expect(body.data.posts).toHaveLength(counts.posts + counts.drafts);
+  });
+
+  it.each([['999'], ['abc'], ['']])('refuses the unknown member "%s"', async (id) => {
+    const { http, body } = await ask(createApp(), `profile-feed?id=${id}`);
+    expect([http, body.status]).toEqual([200, false]);
+  });
+});
+
+describe('language-update', () => {
+  it.each([
+    ['en', MEI, true],
+    ['zhCN', MEI, true],
+    ['zh', null, true],
+    ['fr', MEI, 'validator_error'],
+    ['', MEI, 'validator_error'],
+  ])('lang=%s', async (lang, token, status) => {
+    const { body } = await ask(createApp(), `language-update?lang=${lang}`, {
+      token,
+      method: 'POST',
+    });
+    expect(body.status).toBe(status);
+  });
+});
+
+describe('delete-account', () => {
+  it('removes the account: its tokens, its sign-in and its profile go', async () => {
+    const app = createApp();
+    expect((await ask(app, 'delete-account', { method: 'POST', token: SAM })).body.status).toBe(
+      true,
+    );
+    expect((await ask(app, 'get-unread-notification-count', { token: SAM })).http).toBe(401);
+    const login = new FormData();
+    login.append('email', 'sam@halvora.test');
+    login.append('password', 'Lantern#2027');
+    const signIn = await app.request('/api/v3/login-form-submit', {
+      method: 'POST',
+      body: login,
+      headers: { Authorization: 'Bearer null' },
+    });
+    expect((await signIn.json()).status).not.toBe(true);
+    const profile = await ask(app, 'profile-feed?id=102');
+    expect(profile.body).toMatchObject({ status: false, success: { is_deleted: true } });
+    expect(app.store.community.posts.filter((p) => p.user_id === 102)).toEqual([]);
+    expect(app.store.community.followers(101)).not.toContain(102);
+    // Other members stay.
+    expect((await ask(app, 'profile-feed?id=101')).body.status).toBe(true);
+  });
+
+  it('answers a guest without touching any account', async () => {
+    const app = createApp();
+    const before = app.store.accounts.length;
+    const { body } = await ask(app, 'delete-account', { method: 'POST', token: null });
+    expect(body.status).toBe(true);
+    expect(app.store.accounts).toHaveLength(before);
+  });
+});
+
+describe('user-profile-update', () => {
+  it('stores the uploaded avatar and serves it at the address it gives back', async () => {
+    const app = createApp();
+    const { body } = await ask(app, 'user-profile-update', {
+      form: [
+        ['image', jpeg([1, 2, 3]) as unknown as string],
+        ['country', '1'],
+        ['user_name', 'Mei Lin'],
+      ],
+    });
+    expect(body).toMatchObject({ status: true, data: { id: 101, user_name: 'Mei Lin' } });
+    const picture = await app.request(body.data.image);
+    expect(picture.headers.get('Content-Type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([1, 2, 3]);
+    // The stored record is the one sign-in gives from now on.
+    expect(app.store.accounts[0].user.image).toBe(body.data.image);
+  });
+
+  it('keeps the fields that were not sent', async () => {
+    const app = createApp();
+    const { body } = await ask(app, 'user-profile-update', {
+      form: [
+        ['image', jpeg() as unknown as string],
+        ['country', ''],
+      ],
+    });
+    expect(body.data).toMatchObject({ user_name: 'Mei Lin', country: 1, state: 11 });
+  });
+
+  it.each<[string, [string, string][], string]>([
+    ['a blank user name', [['user_name', ' ']], 'user_name'],
+    ['an unknown country', [['country', '999']], 'country'],
+    [
+      'a state of another country',
+      [
+        ['country', '1'],
+        ['state', '31'],
+      ],
+      'state',
+    ],
+    ['a picture field that is text', [['image', 'null']], 'image'],
+  ])('refuses %s', async (_case, form, fieldName) => {
+    const app = createApp();
+    const { body } = await ask(app, 'user-profile-update', { form });
+    expect(body.status).toBe('validator_error');
+    expect(Object.keys(body.errors)).toEqual([fieldName]);
+    expect(app.store.accounts[0].user.user_name).toBe('Mei Lin');
+  });
+
+  it('refuses a guest', async () => {
+    const { http } = await ask(createApp(), 'user-profile-update', {
+      token: null,
+      form: [['user_name', 'x']],
+    });
+    expect(http).toBe(401);
+  });
+});
