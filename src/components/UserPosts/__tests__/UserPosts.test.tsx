@@ -352,8 +352,8 @@ describe('counts and actions', () => {
       onVisible: (v) => calls.push(`visible ${v}`),
     });
     expect(screen.getByText('2 Comment')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('post-card-comments-press'));
-    fireEvent.press(screen.getByTestId('post-card-comment-press'));
+    fireEvent.press(screen.getByRole('button', { name: '2 Comment' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
     expect(calls).toEqual(['comment', 'visible false', 'comment', 'visible false']);
   });
 
@@ -375,6 +375,7 @@ describe('counts and actions', () => {
     draw({ item: record(), isLocked: true });
     expect(screen.getByText('Rank up to view the content')).toBeTruthy();
     expect(screen.queryByTestId('post-card-menu-press')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
     expect(screen.queryByTestId('post-card-text')).toBeNull();
   });
 
