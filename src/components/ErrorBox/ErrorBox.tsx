@@ -56,6 +56,10 @@ function ErrorBoxView({ error, style }: ErrorBoxProps) {
   return (
     <Animated.View
       testID="error-box"
+      // Read out as it appears, so a message under a field is not missed.
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.box, style, { opacity, transform: [{ translateX: offset }] }]}
     >
       <Typography

@@ -16,7 +16,14 @@ const ignoreBackKey = () => {};
 export function Loader({ visible = false, backgroundColor = 'rgba(0,0,0,0.5)' }: LoaderProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackKey}>
-      <View testID="loader-overlay" style={[styles.backdrop, { backgroundColor }]}>
+      <View
+        testID="loader-overlay"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        aria-busy
+        style={[styles.backdrop, { backgroundColor }]}
+      >
         <SkeletonLoader />
         <SkeletonLoader />
         <SkeletonLoader />

@@ -7,10 +7,12 @@ import { UserDataContext } from '../../core/state/contexts';
 import { setLanguage, Strings } from '../../core/strings';
 import { Button } from '../Button';
 import { Clickable } from '../Clickable';
+import { ErrorBox } from '../ErrorBox';
 import { Header } from '../Header';
 import { ImageSelection } from '../ImageSelection';
 import { Input } from '../Input';
 import { LanguageSelection } from '../LanguageSelection';
+import { Loader } from '../Loader';
 import { Press } from '../Press';
 import { SvgIcon } from '../SvgIcon';
 import { UserPosts, type PostRecord } from '../UserPosts';
@@ -130,6 +132,16 @@ const controls: [string, () => ReactElement, Found[]][] = [
     'Input that cannot be typed in',
     () => <Input placeholder="Country" editable={false} />,
     [{ role: 'field', name: 'Country', state: { disabled: true } }],
+  ],
+  [
+    'field message',
+    () => <ErrorBox error="Email is required." />,
+    [{ role: 'alert', name: 'Email is required.' }],
+  ],
+  [
+    'busy overlay',
+    () => <Loader visible />,
+    [{ role: 'progressbar', name: 'Loading', state: { busy: true } }],
   ],
   [
     'picture sheet',
