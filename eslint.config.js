@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['jest/**', '**/__tests__/**', 'scripts/**', 'e2e/**', 'server/**'],
+    files: ['jest/**', '**/__tests__/**', 'scripts/**', 'e2e/**', 'server/**', 'plugins/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
