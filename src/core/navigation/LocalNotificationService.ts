@@ -18,6 +18,14 @@ const channel: Notifications.NotificationChannelInput = {
   showBadge: true,
 };
 
+// Remote messages have one path into the app, the push service (src/core/push); this library
+// only shows and opens local notifications. It still sees remote ones: on Android it reports
+// the tap on a tray notification that Firebase drew, on iOS Firebase's notification-centre
+// delegate forwards every notification to it. Those are left alone here.
+function isRemote(request: Notifications.NotificationRequest): boolean {
+  return (request.trigger as { type?: string } | null)?.type === 'push';
+}
+
 // The facility reports a message without data as an empty record.
 function dataOf(content: Notifications.NotificationContent): PushData | null {
   const data = content.data as PushData | null | undefined;
@@ -49,8 +57,7 @@ export class LocalNotificationService implements LocalNotificationServiceApi {
     // callbacks as a local notification, so letting it through would show it twice.
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
-        const trigger = notification.request.trigger as { type?: string } | null;
-        const show = trigger?.type !== 'push';
+        const show = !isRemote(notification.request);
         return {
           shouldShowBanner: show,
           shouldShowList: show,
@@ -65,7 +72,11 @@ export class LocalNotificationService implements LocalNotificationServiceApi {
     this.responseSubscription?.remove();
     this.responseSubscription = Notifications.addNotificationResponseReceivedListener(
       (response) => {
-        const { identifier, content } = response.notification.request;
+        const { request } = response.notification;
+        const { identifier, content } = request;
+        // The push service opens a tapped remote message; opening it here too would show its
+        // page twice.
+        if (isRemote(request)) return;
         if (launchId !== undefined && identifier === launchId) {
           launchId = undefined;
           return;

@@ -26,6 +26,20 @@ import { PushStorageKeys } from './pushStorageKeys';
 
 const noop = () => {};
 
+// This service is the one receiver of remote messages on both platforms; expo-notifications,
+// also installed, only shows and opens local notifications.
+// - Android delivers each message to a single service for com.google.firebase.MESSAGING_EVENT.
+//   Firebase's declares the default priority and expo-notifications' own declares -1, so
+//   Firebase's receives every message and the listeners below are the app's only path for
+//   remote messages. The native projects check (scripts/checkNativeProjects.ts) fails when a
+//   manifest adds a messaging service or changes that order.
+// - iOS: Firebase owns the notification centre's delegate. It installs itself once launching
+//   has finished, keeping expo-notifications' delegate (installed earlier) as the one it
+//   forwards to: taps on remote messages come to the listeners below; foreground
+//   presentation is left to the local-notification handler, which shows no banner for a
+//   remote message (the callbacks show it as a local notification) and ignores remote taps.
+//   firebase.json shows no banner either, should no forwarding delegate be there.
+
 // Nothing here is ever logged: messages and tokens stay out of diagnostics.
 
 /** Stores the launch message for the screens that open later; "null" when there was none. */

@@ -1,0 +1,124 @@
+import * as messaging from '@react-native-firebase/messaging';
+import { act, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { useStandInBackend } from '../../../jest/backend';
+import { openNotificationWhenReady, resetNotificationLaunch } from '../../core/launch';
+import { localNotificationService, navigationRef } from '../../core/navigation';
+import { fcmService } from '../../core/push';
+import { storage } from '../../core/storage';
+import { onNotification, onOpenNotification, onRegister } from '../pushCallbacks';
+import { fakeLinks, renderShell } from '../testing/renderShell';
+
+type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
+type Request = { identifier: string; content: Record<string, unknown>; trigger: unknown };
+
+const firebase = (
+  messaging as unknown as {
+    __mock: {
+      state: { initialNotification: Message | null };
+      emitMessage: (message: Message) => void;
+      emitNotificationOpened: (message: Message) => void;
+      reset: () => void;
+    };
+  }
+).__mock;
+const expo = (
+  Notifications as unknown as {
+    __mock: {
+      presented: Request[];
+      state: { handler: Notifications.NotificationHandler | null };
+      tap: (request: Request) => void;
+      setLaunchResponse: (request: Request) => void;
+      reset: () => void;
+    };
+  }
+).__mock;
+
+const message = {
+  notification: { title: 'New letter', body: 'Your teacher wrote to you' },
+  data: { custom_id: '42' },
+};
+
+// What expo-notifications reports for the same remote message: on Android the tap on the tray
+// notification that Firebase drew, on iOS the notification that Firebase's delegate forwards.
+const remoteRequest: Request = {
+  identifier: 'google-message-1',
+  content: { title: message.notification.title, body: message.notification.body, ...message },
+  trigger: { type: 'push' },
+};
+
+// Every opening of a notification page, as the navigation receives it: a second navigation
+// to the page already shown leaves the stack as it was, so the stack alone cannot tell.
+let openings: unknown[] = [];
+let stopListening = () => {};
+
+// The start-up order of the root component: the push service, then local notifications.
+async function startApp() {
+  await fcmService.registerAppWithFCM();
+  fcmService.register(onRegister, onNotification, onOpenNotification);
+  localNotificationService.configure();
+  renderShell(openNotificationWhenReady);
+  openings = [];
+  stopListening = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+    const action = data.action as { type: string; payload?: { name?: string; params?: unknown } };
+    if (action.payload?.name === 'NotificationWebView') openings.push(action.payload.params);
+  });
+  // The first render of a file waits for its modules to be transformed.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+}
+
+describe.each(['android', 'ios'] as const)('one path for remote messages on %s', (os) => {
+  beforeEach(async () => {
+    jest.replaceProperty(Platform, 'OS', os);
+    firebase.reset();
+    expo.reset();
+    await storage.clear();
+    useStandInBackend();
+    fakeLinks();
+  });
+  afterEach(() => {
+    stopListening();
+    resetNotificationLaunch();
+    jest.restoreAllMocks();
+  });
+
+  it('a tapped remote message opens its page once, though both libraries hear of it', async () => {
+    await startApp();
+    act(() => {
+      firebase.emitNotificationOpened(message);
+      expo.tap(remoteRequest);
+    });
+    expect(openings).toEqual([{ item: '42' }]);
+  });
+
+  it('a message that launched the app opens its page once', async () => {
+    firebase.state.initialNotification = message;
+    expo.setLaunchResponse(remoteRequest);
+    await startApp();
+    act(() => expo.tap(remoteRequest));
+    await waitFor(() => expect(openings).toEqual([{ item: '42' }]));
+    expect(await storage.getItem('NotifData')).toBe(JSON.stringify(message));
+  });
+
+  it('a message in front shows one local notification, and its tap opens the page once', async () => {
+    await startApp();
+    act(() => firebase.emitMessage(message));
+    await waitFor(() => expect(expo.presented).toHaveLength(1));
+    expect(expo.presented[0].content).toMatchObject({
+      title: 'New letter',
+      body: 'Your teacher wrote to you',
+      data: { custom_id: '42' },
+    });
+    // The remote notification itself is not shown as well.
+    const remoteShown = await expo.state.handler!.handleNotification({
+      date: 0,
+      request: remoteRequest,
+    } as unknown as Notifications.Notification);
+    expect(remoteShown).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+
+    act(() => expo.tap(expo.presented[0]));
+    expect(openings).toEqual([{ item: '42' }]);
+  });
+});
