@@ -131,6 +131,13 @@ async function main(): Promise<void> {
     prebuild(scratch);
     const projects = await readProjects(scratch);
     const english = config.locales?.en;
+    const firebaseFile = config.ios?.googleServicesFile;
+    const firebase = firebaseFile
+      ? (plist.parse(readFileSync(path.resolve(repo, firebaseFile), 'utf8')) as Record<
+          string,
+          unknown
+        >)
+      : {};
     problems = checkNativeProjects(projects, {
       scheme: settings.urlScheme,
       // The same two origins the navigation accepts links from.
@@ -142,6 +149,8 @@ async function main(): Promise<void> {
         ['sharedpref', 'SecureStore.xml'],
         ['database', 'RKStorage'],
       ],
+      googleSignInScheme:
+        typeof firebase.REVERSED_CLIENT_ID === 'string' ? firebase.REVERSED_CLIENT_ID : undefined,
     });
   } finally {
     if (problems.length === 0) rmSync(scratch, { recursive: true, force: true });

@@ -30,6 +30,8 @@ export type Expectations = {
   permissionTexts: Record<string, Record<string, string>>;
   /** What backups must leave out, as [domain, path]. */
   backupExclusions: readonly (readonly [string, string])[];
+  /** The reversed client id of the iOS Firebase file, Google sign-in's return scheme. */
+  googleSignInScheme?: string;
 };
 
 const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
@@ -272,15 +274,17 @@ function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
-/** Scheme, associated domains, sign-in with Apple, push and the background modes. */
+/** Schemes, associated domains, sign-in with Apple, push and the background modes. */
 export function checkIosCapabilities(projects: NativeProjects, expected: Expectations): string[] {
   const problems: string[] = [];
   const urlTypes = Array.isArray(projects.infoPlist.CFBundleURLTypes)
     ? (projects.infoPlist.CFBundleURLTypes as Record<string, unknown>[])
     : [];
   const schemes = urlTypes.flatMap((t) => strings(t.CFBundleURLSchemes));
-  if (!schemes.includes(expected.scheme)) {
-    problems.push(`Info.plist does not register the scheme "${expected.scheme}"`);
+  for (const scheme of [expected.scheme, expected.googleSignInScheme]) {
+    if (scheme && !schemes.includes(scheme)) {
+      problems.push(`Info.plist does not register the scheme "${scheme}"`);
+    }
   }
   const domains = strings(projects.entitlements['com.apple.developer.associated-domains']);
   for (const host of expected.linkHosts) {

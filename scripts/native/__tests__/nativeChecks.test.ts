@@ -70,6 +70,7 @@ const expected: Expectations = {
   scheme: 'halvora',
   linkHosts: ['links.example'],
   permissionTexts: { en: texts },
+  googleSignInScheme: 'com.googleusercontent.apps.1-x',
   backupExclusions: [
     ['sharedpref', 'SecureStore.xml'],
     ['database', 'RKStorage'],
@@ -121,7 +122,7 @@ async function projects(breakage: Breakage = {}): Promise<NativeProjects> {
     ],
     infoPlist: {
       ...texts,
-      CFBundleURLTypes: [{ CFBundleURLSchemes: ['halvora'] }],
+      CFBundleURLTypes: [{ CFBundleURLSchemes: ['halvora', 'com.googleusercontent.apps.1-x'] }],
       UIBackgroundModes: ['audio', 'remote-notification'],
       ...breakage.infoPlist,
     },
@@ -190,6 +191,11 @@ describe('the native projects check', () => {
       'no background audio on iOS',
       { infoPlist: { UIBackgroundModes: ['remote-notification'] } },
       'UIBackgroundModes lacks "audio"',
+    ],
+    [
+      'no return scheme for Google sign-in',
+      { infoPlist: { CFBundleURLTypes: [{ CFBundleURLSchemes: ['halvora'] }] } },
+      'does not register the scheme "com.googleusercontent.apps.1-x"',
     ],
     [
       'a missing associated domain',
