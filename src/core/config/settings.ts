@@ -24,7 +24,8 @@ export const settings = {
   playStoreVersion: orDefault(process.env.EXPO_PUBLIC_PLAY_STORE_VERSION, ''),
   /** The mail provider whose addresses the e-mail sign-up refuses (matched right after "@"). */
   refusedMailProvider: orDefault(process.env.EXPO_PUBLIC_REFUSED_MAIL_PROVIDER, 'hotmail'),
-  // Links and store addresses of the app shell; the scheme must match app.config's `scheme`.
+  // Links and store addresses of the app shell. app.config.ts repeats the scheme and the two
+  // web origins for the native projects; `npm run native` checks that both agree.
   urlScheme: orDefault(process.env.EXPO_PUBLIC_URL_SCHEME, 'halvora'),
   stagingWebOrigin: orDefault(
     process.env.EXPO_PUBLIC_STAGING_WEB_ORIGIN,
