@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import { holdReplies } from '../../../../../jest/heldReplies';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { firstLetter } from '../components/LetterAvatar';
 import {
@@ -181,6 +182,29 @@ describe('deleting', () => {
     fireEvent.press(screen.getByTestId('custom-delete-cancel'));
     await waitFor(() => expect(screen.queryByTestId('custom-delete-yes')).toBeNull());
     expect(shownIds()).toEqual([9001, 9002]);
+  });
+});
+
+describe('asked again at each focus', () => {
+  it('keeps the newest list when an older reply comes back after it', async () => {
+    const { app } = await openList();
+    expect(screen.getByTestId(row(9001))).toBeTruthy();
+    const replies = holdReplies('custom-daily-task');
+    const refocus = async () => {
+      await act(async () => navigationRef.navigate('AddCustomHomework' as never));
+      await act(async () => navigationRef.goBack());
+    };
+    await refocus();
+    await asMei(app, 'delete-daily-task?id=9001');
+    await refocus();
+    await waitFor(() => expect(replies.count).toBe(2));
+
+    await act(async () => replies.release(1));
+    await waitFor(() => expect(screen.queryByTestId(row(9001))).toBeNull());
+    await act(async () => replies.release(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId(row(9001))).toBeNull();
+    replies.stop();
   });
 });
 

@@ -4,11 +4,19 @@ import { RefreshControl } from 'react-native';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { localDate } from '../../DailyNew/dayRule';
 import { currentRoute, holdDayLoads, MEMBERS, traffic } from '../../DailyNew/testing/dailyTestApp';
+import { holdReplies } from '../../../../../jest/heldReplies';
 import type { StandInApp } from '../../../../../server/app';
 import { answer, renderBoard } from '../testing/boardTestApp';
 
 const PASSED = { BOOK_READ: 'yes' };
 const finishes = () => traffic.sent.filter((p) => p.includes('finish-task'));
+
+function finishTask(app: StandInApp, id: number) {
+  const body = new FormData();
+  body.append('id', String(id));
+  const headers = { Authorization: `Bearer ${MEMBERS.mei.token}` };
+  return app.request('/api/v3/finish-task', { method: 'POST', body, headers });
+}
 
 async function shown() {
   await screen.findByTestId('dayboard');
@@ -41,6 +49,25 @@ describe('loading', () => {
     await act(async () => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(traffic.daily()).toHaveLength(3));
     expect(traffic.daily().every((p) => p === 'daily-tasks')).toBe(true);
+  });
+
+  it('keeps the newest load when an older reply comes back after it', async () => {
+    const { app, view } = await renderBoard('mei');
+    await shown();
+    const replies = holdReplies('daily-tasks');
+    // The pull's promise ends only with its reply, which is held.
+    await act(async () => void view.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await finishTask(app, 501);
+    await act(async () => navigationRef.navigate('Review'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(replies.count).toBe(2));
+
+    await act(async () => replies.release(1));
+    await waitFor(() => expect(screen.getByText("Today's Progress 1/9")).toBeTruthy());
+    await act(async () => replies.release(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText("Today's Progress 1/9")).toBeTruthy();
+    replies.stop();
   });
 
   it.each`
@@ -189,12 +216,6 @@ describe('a member', () => {
   });
 
   it('claims a reached reward for today and reloads; unreached badges stay locked', async () => {
-    const finishTask = (app: StandInApp, id: number) => {
-      const body = new FormData();
-      body.append('id', String(id));
-      const headers = { Authorization: `Bearer ${MEMBERS.mei.token}` };
-      return app.request('/api/v3/finish-task', { method: 'POST', body, headers });
-    };
     await renderBoard('mei', {
       prepare: async (app) => {
         for (const id of [501, 502, 506]) await finishTask(app, id);

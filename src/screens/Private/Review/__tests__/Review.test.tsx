@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { holdReplies } from '../../../../../jest/heldReplies';
 import { storage } from '../../../../core/storage';
 import {
   advance,
   App,
   currentRoute,
   failDay,
+  finishTasks,
   history,
   holdDay,
   press,
@@ -164,6 +166,28 @@ describe('the day shown', () => {
     expect(screen.queryByTestId('review-skeleton')).toBeNull();
     expect(toasts).toEqual([]);
     expect(await storage.getItem('2024-05-09')).toBeNull();
+  });
+
+  it('keeps the newest load of a day when an older reply of it comes back after', async () => {
+    const { app } = await renderReview('2024-05-17T01:30:00', { finished: [501, 502, 503] });
+    await advance(SETTLE_MS);
+    expect(progress()).toHaveTextContent(`Today's Progress: 3/9`);
+    const replies = holdReplies('get-daily-tasks-history');
+    const pull = () =>
+      act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
+    await finishTasks(app, [504]);
+    await pull();
+    await advance(200);
+    expect(replies.count).toBe(2);
+
+    replies.release(1);
+    await advance(200);
+    expect(progress()).toHaveTextContent(`Today's Progress: 4/9`);
+    replies.release(0);
+    await advance(200);
+    expect(progress()).toHaveTextContent(`Today's Progress: 4/9`);
+    replies.stop();
   });
 
   it('mended: a late reply for a day no longer chosen is kept but not shown', async () => {
