@@ -16,7 +16,7 @@ import { Images } from '../../core/theme/Images';
 import type { FontType } from '../../core/theme/fonts';
 import { Clickable } from '../Clickable';
 import { SvgIcon } from '../SvgIcon';
-import { containsChineseCharacters } from '../UserPosts';
+import { containsChineseCharacters } from '../../core/strings';
 
 export type ButtonProps = {
   title?: string;

@@ -18,7 +18,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Press } from '../Press';
 import { iconLabel, SvgIcon, type IconName } from '../SvgIcon';
-import { containsChineseCharacters } from '../UserPosts';
+import { containsChineseCharacters } from '../../core/strings';
 
 type IconProp = IconName | (string & {}) | false;
 

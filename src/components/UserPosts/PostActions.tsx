@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Strings } from '../../core/strings';
+import { Strings, containsChineseCharacters } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
-import { containsChineseCharacters } from './languageFunctions';
 import type { PostDetails } from './PostRecord';
 
 export type PostActionsProps = {

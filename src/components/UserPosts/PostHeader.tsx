@@ -6,7 +6,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';
 import { Clickable } from '../Clickable';
 import { UiImage } from '../UiImage';
-import { containsChineseCharacters } from './languageFunctions';
+import { containsChineseCharacters } from '../../core/strings';
 import type { PostUserDetails } from './PostRecord';
 import type { PlaceLine } from './postCardRules';
 

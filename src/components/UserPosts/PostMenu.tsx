@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Strings } from '../../core/strings';
+import { Strings, containsChineseCharacters } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';
 import { Clickable } from '../Clickable';
 import { SvgIcon } from '../SvgIcon';
-import { containsChineseCharacters } from './languageFunctions';
 import type { MenuEntry } from './postCardRules';
 
 export type PostMenuProps = {

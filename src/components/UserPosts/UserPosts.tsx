@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useUser } from '../../core/state';
-import { Strings } from '../../core/strings';
+import { Strings, containsChineseCharacters } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { fonts } from '../../core/theme/fonts';
 import { Images } from '../../core/theme/Images';
@@ -20,7 +20,6 @@ import { Metrics } from '../../core/theme/Metrics';
 import { showShortToast } from '../../core/toast';
 import { Typography } from '../../core/Typography';
 import { UiImage } from '../UiImage';
-import { containsChineseCharacters } from './languageFunctions';
 import { PostActions } from './PostActions';
 import { PostHeader } from './PostHeader';
 import type { PostRecord } from './PostRecord';

@@ -1,9 +1,3 @@
-export {
-  containsChineseCharacters,
-  LANG,
-  LANG_CONDITION,
-  LanguageFunctions,
-} from './languageFunctions';
 export { UserPosts, type UserPostsProps } from './UserPosts';
 export type {
   EditorRankStatus,

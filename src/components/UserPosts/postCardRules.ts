@@ -1,4 +1,4 @@
-import { containsChineseCharacters } from './languageFunctions';
+import { containsChineseCharacters } from '../../core/strings';
 import type { EditorRankStatus, PostRecord } from './PostRecord';
 
 /** Folded posts show this many lines; a text that lays out this many or more can fold. */

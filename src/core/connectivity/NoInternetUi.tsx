@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LANG_CONDITION } from '../../components/UserPosts/languageFunctions';
+import { LANG_CONDITION, Strings } from '../strings';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
-import { Strings } from '../strings';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { Typography } from '../Typography';

@@ -67,3 +67,10 @@ export function readString(...path: [string, ...string[]]): string | undefined {
   }
   return typeof node === 'string' ? node : undefined;
 }
+
+export {
+  containsChineseCharacters,
+  LANG,
+  LANG_CONDITION,
+  LanguageFunctions,
+} from './languageFunctions';

@@ -1,4 +1,4 @@
-import { containsChineseCharacters } from '../../components/UserPosts';
+import { containsChineseCharacters } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/Typography';
 

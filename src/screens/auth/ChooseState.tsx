@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
-import { containsChineseCharacters, LANG_CONDITION } from '../../components/UserPosts';
+import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
 import { Typography } from '../../core/Typography';
-import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import type { RootScreenProps } from '../../navigation/types';

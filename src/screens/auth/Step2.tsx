@@ -10,8 +10,7 @@ import { ImageSelection, type PickResult } from '../../components/ImageSelection
 import { Input } from '../../components/Input';
 import { LoaderAuth } from '../../components/LoaderAuth';
 import { SvgIcon } from '../../components/SvgIcon';
-import { containsChineseCharacters, LANG_CONDITION } from '../../components/UserPosts';
-import { Strings } from '../../core/strings';
+import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';

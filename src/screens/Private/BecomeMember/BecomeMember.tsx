@@ -3,9 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { Header } from '../../../components/Header';
-import { LANG_CONDITION } from '../../../components/UserPosts';
+import { LANG_CONDITION, Strings } from '../../../core/strings';
 import { Endpoints, POST_WITH_TOKEN } from '../../../core/api';
-import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Metrics } from '../../../core/theme/Metrics';

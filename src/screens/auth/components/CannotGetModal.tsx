@@ -3,8 +3,7 @@ import { Animated, Linking, Modal, Pressable, StyleSheet, TouchableOpacity } fro
 
 import { Icon } from '../../../components/Icon';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { LANG_CONDITION } from '../../../components/UserPosts';
-import { getLanguage, Strings } from '../../../core/strings';
+import { LANG_CONDITION, getLanguage, Strings } from '../../../core/strings';
 import { StorageKeys } from '../../../core/storage';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';

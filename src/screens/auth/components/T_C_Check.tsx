@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LANG_CONDITION } from '../../../components/UserPosts';
-import { getLanguage, Strings } from '../../../core/strings';
+import { LANG_CONDITION, getLanguage, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Typography } from '../../../core/Typography';

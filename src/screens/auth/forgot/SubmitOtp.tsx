@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { Button } from '../../../components/Button';
 import { ErrorBox } from '../../../components/ErrorBox';
-import { containsChineseCharacters, LANG_CONDITION } from '../../../components/UserPosts';
+import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
 import { Endpoints } from '../../../core/api';
-import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Typography } from '../../../core/Typography';
 import { OtpInput } from '../components/OtpInput';

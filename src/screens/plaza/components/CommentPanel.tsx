@@ -12,8 +12,7 @@ import {
 
 import { SkeletonComman } from '../../../components/SkeletonComman';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
-import { containsChineseCharacters } from '../../../components/UserPosts';
-import { Strings } from '../../../core/strings';
+import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
 import { Images } from '../../../core/theme/Images';

@@ -2,9 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Metrics } from '../../../core/theme/Metrics';
 import { Colors } from '../../../core/theme/Colors';
-import { Strings } from '../../../core/strings';
+import { Strings, LANG_CONDITION } from '../../../core/strings';
 import { Typography } from '../../../core/Typography';
-import { LANG_CONDITION } from '../../../components/UserPosts';
 
 type Props = {
   visible: boolean;

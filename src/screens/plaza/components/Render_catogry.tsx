@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { containsChineseCharacters } from '../../../components/UserPosts';
+import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { UiImage } from '../../../components/UiImage';
 import type { UserRecord } from '../../../core/state';
-import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
 import { Images } from '../../../core/theme/Images';

@@ -13,14 +13,13 @@ import {
 
 import { GET_WITH_TOKEN, POST_FORMDATA, type ServerReply } from '../../../core/api';
 import { useGuest } from '../../../core/state';
-import { Strings } from '../../../core/strings';
+import { Strings, LANG_CONDITION } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
 import { Images } from '../../../core/theme/Images';
 import { Metrics } from '../../../core/theme/Metrics';
 import { showShortToast } from '../../../core/toast';
 import { Typography } from '../../../core/Typography';
-import { LANG_CONDITION } from '../../../components/UserPosts';
 
 export type ReportKind = 'post' | 'image' | 'user';
 

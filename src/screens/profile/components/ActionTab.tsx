@@ -9,7 +9,7 @@ import {
 
 import { Clickable, type ClickableProps } from '../../../components/Clickable';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { containsChineseCharacters } from '../../../components/UserPosts';
+import { containsChineseCharacters } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Typography } from '../../../core/Typography';
 

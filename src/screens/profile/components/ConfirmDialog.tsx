@@ -2,8 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Clickable } from '../../../components/Clickable';
-import { LANG_CONDITION } from '../../../components/UserPosts';
-import { Strings } from '../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Metrics } from '../../../core/theme/Metrics';
 import { Typography } from '../../../core/Typography';

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { GradientView } from '../../../../components/GradientView';
 import { Press } from '../../../../components/Press';
-import { LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Typography } from '../../../../core/Typography';
 
 /** What an empty task card says. */

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Press } from '../../../../components/Press';
-import { LANG_CONDITION } from '../../../../components/UserPosts';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { navigateTo } from '../../../../core/navigation';
 import { useGuest } from '../../../../core/state';
-import { Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';

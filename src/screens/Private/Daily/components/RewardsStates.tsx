@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
 import { REWARD_TIERS } from '../../DailyNew/components/Reward';

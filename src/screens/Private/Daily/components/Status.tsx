@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';

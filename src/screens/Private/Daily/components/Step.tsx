@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../../components/Loader';
 import { UiImage } from '../../../../components/UiImage';
-import { containsChineseCharacters } from '../../../../components/UserPosts';
+import { containsChineseCharacters } from '../../../../core/strings';
 import { handleClickActions } from '../../../../core/AppHelpers';
 import { Endpoints } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';

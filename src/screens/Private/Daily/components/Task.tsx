@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../../components/Loader';
-import { containsChineseCharacters } from '../../../../components/UserPosts';
+import { containsChineseCharacters } from '../../../../core/strings';
 import { handleClickActions } from '../../../../core/AppHelpers';
 import { Endpoints } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';

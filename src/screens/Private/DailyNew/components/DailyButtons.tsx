@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Press } from '../../../../components/Press';
 import { SvgIcon } from '../../../../components/SvgIcon';
-import { LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Typography } from '../../../../core/Typography';
 
 type Props = { onDailyChart: () => void; onTutorial: () => void };

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
 

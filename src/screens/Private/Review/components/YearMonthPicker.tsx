@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
-import { containsChineseCharacters, LANG_CONDITION } from '../../../../components/UserPosts';
-import { Strings } from '../../../../core/strings';
+import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';

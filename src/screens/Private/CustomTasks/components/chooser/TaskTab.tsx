@@ -2,9 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../../components/Icon';
 import { Loader } from '../../../../../components/Loader';
-import { containsChineseCharacters } from '../../../../../components/UserPosts';
+import { containsChineseCharacters, Strings } from '../../../../../core/strings';
 import { systemAlert } from '../../../../../core/alert';
-import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
 import { Typography } from '../../../../../core/Typography';

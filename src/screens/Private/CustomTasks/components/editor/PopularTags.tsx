@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../../../components/Card';
 import { SvgIcon } from '../../../../../components/SvgIcon';
-import { LANG_CONDITION } from '../../../../../components/UserPosts';
-import { Strings } from '../../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
 import { usePopularTags } from '../../hooks/usePopularTags';

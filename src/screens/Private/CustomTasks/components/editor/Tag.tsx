@@ -3,7 +3,7 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { Press } from '../../../../../components/Press';
 import { SvgIcon } from '../../../../../components/SvgIcon';
-import { containsChineseCharacters } from '../../../../../components/UserPosts';
+import { containsChineseCharacters } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
 import type { PopularTag } from '../../types';

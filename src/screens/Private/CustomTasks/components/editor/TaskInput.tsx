@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Card, CONTAINER_WIDTH } from '../../../../../components/Card';
 import { ErrorBox } from '../../../../../components/ErrorBox';
-import { containsChineseCharacters } from '../../../../../components/UserPosts';
+import { containsChineseCharacters } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { fonts } from '../../../../../core/theme/fonts';
 import { Typography } from '../../../../../core/Typography';

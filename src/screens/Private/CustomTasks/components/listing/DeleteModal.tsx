@@ -2,8 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { SkeletonLoader } from '../../../../../components/SkeletonLoader';
-import { LANG_CONDITION } from '../../../../../components/UserPosts';
-import { Strings } from '../../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
 import { useDeleteTask } from '../../hooks/useDeleteTask';

@@ -10,10 +10,9 @@ import Animated, {
 
 import { GradientView } from '../../../../../components/GradientView';
 import { Press } from '../../../../../components/Press';
-import { LANG_CONDITION } from '../../../../../components/UserPosts';
+import { LANG_CONDITION, Strings } from '../../../../../core/strings';
 import { navigateTo } from '../../../../../core/navigation';
 import { useAppLanguage, useGuest } from '../../../../../core/state';
-import { Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
 import { Typography } from '../../../../../core/Typography';

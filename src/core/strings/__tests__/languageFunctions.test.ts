@@ -1,5 +1,4 @@
-import { containsChineseCharacters } from '..';
-import type { LanguageCode } from '../../../core/strings';
+import { containsChineseCharacters, type LanguageCode } from '..';
 
 describe('containsChineseCharacters', () => {
   it.each([
@@ -36,8 +35,8 @@ describe('LANG_CONDITION', () => {
     let before: [LanguageCode, boolean] | undefined;
     let after: [LanguageCode, boolean, boolean] | undefined;
     jest.isolateModules(() => {
-      const strings = require('../../../core/strings') as typeof import('../../../core/strings');
-      const fns = require('..') as typeof import('..');
+      const strings = require('..') as typeof import('..');
+      const fns = strings;
       strings.setLanguage(startLanguage);
       before = [fns.LANG(), fns.LANG_CONDITION()];
       strings.setLanguage(laterLanguage);
@@ -58,9 +57,9 @@ describe('LANG_CONDITION', () => {
 
   it('is taken at the first read, not when the module loads', () => {
     jest.isolateModules(() => {
-      const strings = require('../../../core/strings') as typeof import('../../../core/strings');
+      const strings = require('..') as typeof import('..');
       strings.setLanguage('zh');
-      const fns = require('..') as typeof import('..');
+      const fns = strings;
       // The stored choice is applied after every screen module has been imported.
       strings.setLanguage('en');
       expect(fns.LanguageFunctions.LANG_CONDITION).toBe(false);

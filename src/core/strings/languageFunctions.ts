@@ -1,4 +1,5 @@
-import { getLanguage, type LanguageCode } from '../../core/strings';
+// Read at call time only, so the cycle with the table's index is harmless.
+import { getLanguage, type LanguageCode } from '.';
 
 // The start-up language is taken at the first read, not at import: every screen module is
 // imported before the stored language has been applied, and the first sized text is drawn
