@@ -1,4 +1,4 @@
-export type { CustomDailyTask } from '../DailyNew/types';
+export type { CustomDailyTask } from '../../../core/day';
 
 /** One suggested task of "get-popular-tags"; only the first language entry is read. */
 export interface PopularTag {

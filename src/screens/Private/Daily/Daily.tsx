@@ -15,7 +15,7 @@ import { Images } from '../../../core/theme/Images';
 import { Typography } from '../../../core/Typography';
 import type { RootScreenProps } from '../../../navigation/types';
 import { quoteText } from '../DailyNew/components/QuoteContainer';
-import { localDate } from '../DailyNew/dayRule';
+import { localDate } from '../../../core/day';
 import { CustomTasks } from './components/CustomTasks';
 import { Footer } from './components/Footer';
 import { RewardsStates } from './components/RewardsStates';

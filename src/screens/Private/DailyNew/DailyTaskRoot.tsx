@@ -11,7 +11,7 @@ import { QuoteContainer } from './components/QuoteContainer';
 import { RewardContainer } from './components/Reward';
 import { TasksDesignContainer } from './components/TasksDesignContainer';
 import { Footer } from './Footer';
-import { localDate } from './dayRule';
+import { localDate } from '../../../core/day';
 import { useDailyTasks } from './hooks/useDailyTasks';
 
 type Props = DailyScreenProps<'Daily'> & ConnectivityProps;

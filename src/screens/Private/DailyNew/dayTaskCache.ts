@@ -1,5 +1,5 @@
 import { storage } from '../../../core/storage';
-import type { DailyTasksData } from './types';
+import type { DailyTasksData } from '../../../core/day';
 
 // Read and written straight through the store, not the wrappers: a failing store must end the
 // check, not look like an empty one and start a load of its own.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Endpoints } from '../../../core/api';
-import { dayRuleQuery } from '../DailyNew/dayRule';
+import { dayRuleQuery } from '../../../core/day';
 
 /** Yesterday's local date, "YYYY-MM-DD": the newest day the review offers. */
 export function yesterdayOf(now: Date = new Date()): string {

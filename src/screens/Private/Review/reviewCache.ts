@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { storage } from '../../../core/storage';
-import type { DailyTasksData } from '../DailyNew/types';
+import type { DailyTasksData } from '../../../core/day';
 
 // The day entries and today's trim mark share one key space: a date, "YYYY-MM-DD". They go
 // straight to the store, not through the wrappers, so a failing store ends the load.

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { Input } from '../../../../components/Input';
-import { localDate } from '../../DailyNew/dayRule';
+import { localDate } from '../../../../core/day';
 import { isChosen } from '../hooks/useCustomTask';
 import {
   asMei,

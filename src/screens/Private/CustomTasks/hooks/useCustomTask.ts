@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Endpoints, FormBody, POST_FORMDATA } from '../../../../core/api';
-import { localDate } from '../../DailyNew/dayRule';
+import { localDate } from '../../../../core/day';
 import { useFocusedTaskList } from './useFocusedTaskList';
 
 const nothing = () => {};

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { localDate } from '../../DailyNew/dayRule';
+import { localDate } from '../../../../core/day';
 import { currentRoute, holdDayLoads, MEMBERS, traffic } from '../../DailyNew/testing/dailyTestApp';
 import { holdReplies } from '../../../../../jest/heldReplies';
 import type { StandInApp } from '../../../../../server/app';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../core/theme/Colors';
-import type { CustomDailyTask } from '../../DailyNew/types';
+import type { CustomDailyTask } from '../../../../core/day';
 import { Header } from './Header';
 import { NoTasks } from './NoTasks';
 import { Task } from './Task';

@@ -7,7 +7,7 @@ import { handleClickActions } from '../../../../core/AppHelpers';
 import { useGuest } from '../../../../core/state';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
-import type { DailyShortcut } from '../../DailyNew/types';
+import type { DailyShortcut } from '../../../../core/day';
 import { Header } from './Header';
 
 type Props = { data?: readonly DailyShortcut[] | null };

@@ -5,7 +5,7 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
 import { REWARD_TIERS } from '../../DailyNew/components/Reward';
 import { rewardLink } from '../../DailyNew/components/Reward/REWARD_TIERS';
-import type { DailyTasksData } from '../../DailyNew/types';
+import type { DailyTasksData } from '../../../../core/day';
 import { achievementRate, progressWidth } from '../progress';
 import { BarGreen } from './BarGreen';
 import { RewardBadge } from './RewardBadge';

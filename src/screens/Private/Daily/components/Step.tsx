@@ -13,7 +13,7 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
 import { CoinModal } from '../../DailyNew/components/CoinModal';
-import type { DailyTask } from '../../DailyNew/types';
+import type { DailyTask } from '../../../../core/day';
 import { useRowFinish } from '../hooks/useRowFinish';
 import { DoneButton } from './DoneButton';
 import { Status } from './Status';

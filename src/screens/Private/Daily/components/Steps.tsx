@@ -11,7 +11,7 @@ import { useGuest } from '../../../../core/state';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
-import type { DailyTasksData } from '../../DailyNew/types';
+import type { DailyTasksData } from '../../../../core/day';
 import { NoTasks } from './NoTasks';
 import { Step } from './Step';
 

@@ -8,7 +8,7 @@ import { Endpoints } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
-import type { CustomDailyTask } from '../../DailyNew/types';
+import type { CustomDailyTask } from '../../../../core/day';
 import { useRowFinish } from '../hooks/useRowFinish';
 import { DoneButton } from './DoneButton';
 import { Status } from './Status';

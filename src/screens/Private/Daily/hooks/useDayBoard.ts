@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
-import type { DailyTasksData } from '../../DailyNew/types';
+import type { DailyTasksData } from '../../../../core/day';
 
 const nothing = () => {};
 const EMPTY: DailyTasksData = {};

@@ -8,7 +8,7 @@ import { handleClickActions } from '../../../../core/AppHelpers';
 import { useGuest } from '../../../../core/state';
 import { Strings } from '../../../../core/strings';
 import { Typography } from '../../../../core/Typography';
-import type { DailyShortcut } from '../types';
+import type { DailyShortcut } from '../../../../core/day';
 import { Header } from './Header';
 
 type Props = { data?: readonly DailyShortcut[] | null };

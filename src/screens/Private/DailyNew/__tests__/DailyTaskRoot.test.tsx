@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
-import { localDate } from '../dayRule';
+import { localDate } from '../../../../core/day';
 import { currentRoute, holdDayLoads, renderDaily, traffic } from '../testing/dailyTestApp';
 
 const today = () => JSON.stringify(localDate());

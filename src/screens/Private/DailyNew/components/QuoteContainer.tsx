@@ -14,7 +14,7 @@ import { useAppLanguage, useGuest, useUser } from '../../../../core/state';
 import { Strings } from '../../../../core/strings';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
-import type { DailyTasksData } from '../types';
+import type { DailyTasksData } from '../../../../core/day';
 
 type Props = { data?: DailyTasksData; showBackIcon?: boolean };
 

@@ -15,7 +15,7 @@ import { Typography } from '../../../../core/Typography';
 import { LetterAvatar } from '../../CustomTasks/components/LetterAvatar';
 import { bookNotRead } from '../bookNotRead';
 import { setDebounce } from '../setDebounce';
-import type { CustomDailyTask, DailyTask } from '../types';
+import type { CustomDailyTask, DailyTask } from '../../../../core/day';
 import { CoinModal } from './CoinModal';
 
 type Props = {

@@ -9,7 +9,7 @@ import { SkeletonComman } from '../../../../components/SkeletonComman';
 import { containsChineseCharacters, Strings } from '../../../../core/strings';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
-import type { CustomDailyTask, DailyTask } from '../types';
+import type { CustomDailyTask, DailyTask } from '../../../../core/day';
 import { TaskTab } from './TaskTab';
 
 type Task = DailyTask | CustomDailyTask;

@@ -8,9 +8,8 @@ import { useGuest, useUser } from '../../../../core/state';
 import { getAsyncStorage, StorageKeys } from '../../../../core/storage';
 import type { DailyScreenProps } from '../../../../navigation/types';
 import { bookNotRead } from '../bookNotRead';
-import { dailyTasksPath, localDate, type ScreenKind } from '../dayRule';
+import { dailyTasksPath, localDate, type ScreenKind, DailyTasksData } from '../../../../core/day';
 import { AddTaskAsync, readDayCache } from '../dayTaskCache';
-import type { DailyTasksData } from '../types';
 
 type Navigation = DailyScreenProps<'Daily'>['navigation'];
 

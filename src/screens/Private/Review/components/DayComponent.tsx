@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GradientView } from '../../../../components/GradientView';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
-import { localDate } from '../../DailyNew/dayRule';
-import type { TaskReviewEntry } from '../../DailyNew/types';
+import { localDate } from '../../../../core/day';
+import type { TaskReviewEntry } from '../../../../core/day';
 import { entryOf, shareOf } from './dayShare';
 
 const GOLD = ['#FEE071', '#FBD057', '#F9C545'];

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { Colors } from '../../../../core/theme/Colors';
-import { localDate } from '../../DailyNew/dayRule';
-import type { TaskReviewEntry } from '../../DailyNew/types';
+import { localDate } from '../../../../core/day';
+import type { TaskReviewEntry } from '../../../../core/day';
 import { yesterdayOf } from '../historyPath';
 import { CollapsibleGrid } from './CollapsibleGrid';
 import { DayComponent } from './DayComponent';

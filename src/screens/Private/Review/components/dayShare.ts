@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TaskReviewEntry } from '../../DailyNew/types';
+import type { TaskReviewEntry } from '../../../../core/day';
 
 /** The first entry of the day, its `date` read as a local date. */
 export function entryOf(

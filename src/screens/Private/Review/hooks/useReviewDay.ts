@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
-import { localDate } from '../../DailyNew/dayRule';
-import type { DailyTasksData } from '../../DailyNew/types';
+import { localDate } from '../../../../core/day';
+import type { DailyTasksData } from '../../../../core/day';
 import { historyPath, yesterdayOf } from '../historyPath';
 import { AddTaskAsync, isDayRecord, readReviewDay, trimReviewCache } from '../reviewCache';
 

@@ -1,4 +1,4 @@
-import type { CompletionRewards } from '../../types';
+import type { CompletionRewards } from '../../../../../core/day';
 
 export type RewardTier = {
   id: number;

@@ -16,7 +16,7 @@ import { useAppLanguage, useGuest } from '../../../../../core/state';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
 import { Typography } from '../../../../../core/Typography';
-import type { CompletionRewards } from '../../types';
+import type { CompletionRewards } from '../../../../../core/day';
 import { isCollected, showsOpenBox, type RewardTier } from './REWARD_TIERS';
 import { RewardsModal } from './RewardsModal';
 

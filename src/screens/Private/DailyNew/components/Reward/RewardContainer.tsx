@@ -4,7 +4,7 @@ import { LANG_CONDITION, Strings } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
 import { Typography } from '../../../../../core/Typography';
-import type { DailyTasksData } from '../../types';
+import type { DailyTasksData } from '../../../../../core/day';
 import { Reward } from './Reward';
 import { REWARD_TIERS, rewardLink } from './REWARD_TIERS';
 

@@ -1,5 +1,5 @@
 import { Endpoints, POST_FORMDATA, type OnFailure, type OnSuccess } from '../../../../../core/api';
-import { dayRuleQuery, localDate } from '../../dayRule';
+import { dayRuleQuery, localDate } from '../../../../../core/day';
 
 /** What a successful claim answers with. */
 export type RewardClaimData = { main_image?: string; main_audio?: string };

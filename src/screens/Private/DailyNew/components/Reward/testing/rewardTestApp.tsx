@@ -14,8 +14,8 @@ import { navigationRef } from '../../../../../../core/navigation/navigationRef';
 import { useAppLanguage, useGuest, UserProvider } from '../../../../../../core/state';
 import { storage, StorageKeys } from '../../../../../../core/storage';
 import { recordToasts, type ShownToast } from '../../../../../../../jest/toasts';
-import { dayRuleQuery } from '../../../dayRule';
-import type { DailyTasksData } from '../../../types';
+import { dayRuleQuery } from '../../../../../../core/day';
+import type { DailyTasksData } from '../../../../../../core/day';
 import { RewardContainer } from '../RewardContainer';
 
 export const MEI_TOKEN = 'tok-mei-7f3a91';

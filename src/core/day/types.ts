@@ -1,4 +1,4 @@
-import type { ClickAction } from '../../../core/AppHelpers';
+import type { ClickAction } from '../AppHelpers';
 
 /** A server click action as records carry it; an empty text or null means none. */
 export type TaskClickAction = ClickAction | '' | (string & {}) | null;

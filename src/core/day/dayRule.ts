@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Endpoints } from '../../../core/api';
+import { Endpoints } from '../api';
 
 /** The device's local calendar date, "YYYY-MM-DD"; never shifted by the day rule. */
 export function localDate(now: Date = new Date()): string {

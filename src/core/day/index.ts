@@ -1,0 +1,2 @@
+export * from './dayRule';
+export type * from './types';
