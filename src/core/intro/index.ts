@@ -1,4 +1,3 @@
-export { Intoduction } from './Intoduction';
 export {
   descriptionFor,
   introDocument,
@@ -7,4 +6,4 @@ export {
 } from './introPage';
 export { plazaPage, PLAZA_PAGE_COUNT } from './plazaPages';
 export { tutorialFor, type DueTutorial } from './tutorialStatus';
-export { INTRO_DATA_KEY } from './useTutorials';
+export { INTRO_DATA_KEY, useTutorials } from './useTutorials';

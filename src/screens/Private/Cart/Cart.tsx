@@ -3,7 +3,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { SkeletonComman } from '../../../components/SkeletonComman';
 import { LottiePlayer } from '../../../core/animation';
 import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
-import { Intoduction } from '../../../core/intro';
+import { Intoduction } from '../../shared/tutorial';
 import { Animations } from '../../../core/theme/Animations';
 import { Colors } from '../../../core/theme/Colors';
 import { Metrics } from '../../../core/theme/Metrics';

@@ -4,7 +4,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
 import type { EditorialItem } from '../../../core/home';
-import { Intoduction } from '../../../core/intro';
+import { Intoduction } from '../../shared/tutorial';
 import { useAppLanguage, useGuest } from '../../../core/state';
 import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';

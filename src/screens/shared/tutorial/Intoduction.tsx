@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { PlazaTutorial } from './PlazaTutorial';
-import { useTutorials } from './useTutorials';
+import { useTutorials } from '../../../core/intro';
 import { WebViewTutorial } from './WebViewTutorial';
 
 type Props = {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { HEIGHT_SCRIPT } from '../../../components/AutoHeightWebView';
-import { storage, StorageKeys } from '../../storage';
-import { setLanguage, type LanguageCode } from '../../strings';
-import { introDocument } from '../introPage';
+import { HEIGHT_SCRIPT } from '../../../../components/AutoHeightWebView';
+import { storage, StorageKeys } from '../../../../core/storage';
+import { setLanguage, type LanguageCode } from '../../../../core/strings';
+import { introDocument } from '../../../../core/intro/introPage';
 import { renderTutorials } from '../testing/renderTutorials';
-import { failure, reply, tutorialBackend } from '../testing/tutorialBackend';
+import { failure, reply, tutorialBackend } from '../../../../core/intro/testing/tutorialBackend';
 
 const NORA = 'tok-nora-5d81c4';
 const MEI = 'tok-mei-7f3a91';

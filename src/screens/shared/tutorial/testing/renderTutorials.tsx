@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserProvider } from '../../state';
+import { UserProvider } from '../../../../core/state';
 import { Intoduction } from '../Intoduction';
 
 const metrics = {

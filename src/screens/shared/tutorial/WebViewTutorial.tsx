@@ -2,14 +2,18 @@ import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readHeightMessage } from '../../components/AutoHeightWebView/pageTemplate';
-import { Button } from '../../components/Button';
-import { SkeletonLoader } from '../../components/SkeletonLoader';
-import { getLanguage, Strings } from '../strings';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-import { PlatformWebView } from '../webview';
-import { INTRO_STYLE_SCRIPT, introDocument, type IntroWebView } from './introPage';
+import { readHeightMessage } from '../../../components/AutoHeightWebView/pageTemplate';
+import { Button } from '../../../components/Button';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { getLanguage, Strings } from '../../../core/strings';
+import { Colors } from '../../../core/theme/Colors';
+import { Metrics } from '../../../core/theme/Metrics';
+import { PlatformWebView } from '../../../core/webview';
+import {
+  INTRO_STYLE_SCRIPT,
+  introDocument,
+  type IntroWebView,
+} from '../../../core/intro/introPage';
 
 type Props = {
   loading: boolean;

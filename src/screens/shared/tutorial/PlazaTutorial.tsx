@@ -1,16 +1,16 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/Divider';
-import { Icon } from '../../components/Icon';
-import { Press } from '../../components/Press';
-import { LANG_CONDITION, Strings } from '../strings';
-import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
-import { useAppLanguage } from '../state';
-import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
-import { Metrics } from '../theme/Metrics';
-import { Typography } from '../Typography';
-import { plazaPage } from './plazaPages';
+import { Divider } from '../../../components/Divider';
+import { Icon } from '../../../components/Icon';
+import { Press } from '../../../components/Press';
+import { LANG_CONDITION, Strings } from '../../../core/strings';
+import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
+import { useAppLanguage } from '../../../core/state';
+import { Colors } from '../../../core/theme/Colors';
+import { Images } from '../../../core/theme/Images';
+import { Metrics } from '../../../core/theme/Metrics';
+import { Typography } from '../../../core/Typography';
+import { plazaPage } from '../../../core/intro/plazaPages';
 
 type Props = { step: number; onNext: () => void };
 

@@ -1,0 +1,1 @@
+export { Intoduction } from './Intoduction';
