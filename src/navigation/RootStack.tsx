@@ -5,7 +5,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 
-import { withInternetConnection } from '../core/connectivity';
+import { withInternetConnection } from './withInternetConnection';
 import { Colors } from '../core/theme/Colors';
 import { Add } from '../screens/launch/Add';
 import { guardedRoutes, rootScreens } from './screens';

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withInternetConnection } from '../core/connectivity';
+import { withInternetConnection } from './withInternetConnection';
 import { Colors } from '../core/theme/Colors';
 
 // Screens take their typed props from the route table; the loader itself cannot know them.

@@ -1,3 +1,2 @@
-export { withInternetConnection, flagsOf } from './withInternetConnection';
-export type { ConnectivityProps } from './withInternetConnection';
-export { NoInternetUi } from './NoInternetUi';
+export { flagsOf } from './flagsOf';
+export type { ConnectivityFlags, ConnectivityProps } from './flagsOf';

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { ScrollContainer } from '../../../components/ScrollContainer';
-import { NoInternetUi, type ConnectivityProps } from '../../../core/connectivity';
+import { NoInternetUi } from '../../../components/NoInternetUi';
+import type { ConnectivityProps } from '../../../core/connectivity';
 import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
 import { Strings } from '../../../core/strings';
 import type { DailyScreenProps } from '../../../navigation/types';

@@ -1,20 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { NoInternetUi } from './NoInternetUi';
-
-type Flags = { isConnected: boolean; isInternetReachable: boolean };
-
-/** The property the guard adds to the screen it wraps. */
-export type ConnectivityProps = { isConnected: boolean };
-
-/** Both flags of one reachability report; a value the platform has not determined counts as false. */
-export function flagsOf(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): Flags {
-  return {
-    isConnected: state.isConnected === true,
-    isInternetReachable: state.isInternetReachable === true,
-  };
-}
+import { NoInternetUi } from '../components/NoInternetUi';
+import { flagsOf, type ConnectivityFlags, type ConnectivityProps } from '../core/connectivity';
 
 /**
  * Wraps a screen so the no-internet page stands in its place while the device has neither a
@@ -27,7 +15,10 @@ export function withInternetConnection<P extends object>(
   const Inner = Screen as ComponentType<object>;
   function Guarded(props: Omit<P, keyof ConnectivityProps>) {
     // Start as online so the screen starts its own work before the first report.
-    const [flags, setFlags] = useState<Flags>({ isConnected: true, isInternetReachable: true });
+    const [flags, setFlags] = useState<ConnectivityFlags>({
+      isConnected: true,
+      isInternetReachable: true,
+    });
 
     useEffect(() => NetInfo.addEventListener((state) => setFlags(flagsOf(state))), []);
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LANG_CONDITION, Strings } from '../strings';
-import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
-import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
-import { Typography } from '../Typography';
+import { LANG_CONDITION, Strings } from '../../core/strings';
+import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Typography } from '../../core/Typography';
 
 /** The page that stands in for a guarded screen while the device is offline. */
 export function NoInternetUi() {

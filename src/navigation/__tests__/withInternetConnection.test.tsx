@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { withInternetConnection } from '..';
+import { withInternetConnection } from '../withInternetConnection';
 
 type Report = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 

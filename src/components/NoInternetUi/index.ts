@@ -1,0 +1,1 @@
+export { NoInternetUi } from './NoInternetUi';
