@@ -1,2 +1,3 @@
 export * from './dayRule';
 export type * from './types';
+export { isFinished } from './isFinished';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { POST_FORMDATA } from '../../../../core/api';
-import { isFinished } from '../../DailyNew/components/TaskTab';
+import { isFinished } from '../../../../core/day';
 
 const nothing = () => {};
 

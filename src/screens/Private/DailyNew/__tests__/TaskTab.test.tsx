@@ -10,7 +10,8 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { TasksDesignContainer } from '../components/TasksDesignContainer';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { isFinished, rewardBadge, titleLines } from '../components/TaskTab';
+import { isFinished } from '../../../../core/day';
+import { rewardBadge, titleLines } from '../components/TaskTab';
 import { currentRoute, renderDaily, toasts, traffic, watchTraffic } from '../testing/dailyTestApp';
 
 async function openPage(who: 'mei' | 'sam' = 'mei') {

@@ -5,17 +5,14 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
 import { systemAlert } from '../../../../core/alert';
-import { handleClickActions } from '../../../../core/AppHelpers';
-import { Endpoints, POST_FORMDATA } from '../../../../core/api';
 import { useGuest, useUser } from '../../../../core/state';
 import { Strings } from '../../../../core/strings';
 import { Images } from '../../../../core/theme/Images';
-import { getGlobalToast } from '../../../../core/toast';
 import { Typography } from '../../../../core/Typography';
 import { LetterAvatar } from '../../CustomTasks/components/LetterAvatar';
 import { bookNotRead } from '../bookNotRead';
-import { setDebounce } from '../setDebounce';
 import type { CustomDailyTask, DailyTask } from '../../../../core/day';
+import { useTaskFinish } from '../hooks/useTaskFinish';
 import { CoinModal } from './CoinModal';
 
 type Props = {
@@ -27,12 +24,6 @@ type Props = {
 };
 
 const nothing = () => {};
-
-/** Finished when true or a non-zero number, as the server sends either. */
-export function isFinished(value: unknown): boolean {
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
-  return value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
-}
 
 /** The badge text, or null when the points read as 0 or as no number at all. */
 export function rewardBadge(points: unknown): string | null {
@@ -60,59 +51,14 @@ export function TaskTab({ item, index, custom = false, review = false, onDone = 
   const navigation = useNavigation();
   const { isGuest } = useGuest();
   const { userData } = useUser();
-  const [finished, setFinished] = useState(() => isFinished(item.is_finished));
   const [coin, setCoin] = useState(false);
-  // A refresh that brings a new value wins; the same value again leaves the row's own flag.
-  const [serverValue, setServerValue] = useState(item.is_finished);
-  if (serverValue !== item.is_finished) {
-    setServerValue(item.is_finished);
-    setFinished(isFinished(item.is_finished));
-  }
+  const { finished, sendFinish, sendUndo } = useTaskFinish(item, custom, onDone, () =>
+    setCoin(true),
+  );
 
   const { title, text } = textsOf(item, isGuest);
   const badge = rewardBadge(item.reward_point);
   const first = index === 0;
-
-  const sendFinish = () => {
-    void POST_FORMDATA(
-      custom ? Endpoints.CUSTOM_FINISH_TASK : Endpoints.FINISH_TASK,
-      { id: item.id },
-      () => {
-        onDone();
-        setFinished(true);
-        // One pending coin for the whole app: a later finish replaces this one.
-        setDebounce(
-          'coin-modal',
-          () => {
-            if (!item.click_action) return;
-            setCoin(true);
-            void handleClickActions(item.click_action, item.description);
-          },
-          1500,
-        );
-      },
-      nothing,
-      nothing,
-    );
-  };
-
-  const sendUndo = () => {
-    void POST_FORMDATA(
-      Endpoints.UNDO_TASK,
-      { id: item.id, type: custom ? 'custom' : 'daily' },
-      (reply) => {
-        const undone = isFinished(reply.is_undo);
-        if (undone) setFinished(false);
-        onDone();
-        // A refused undo is no success, whatever the reply's status says.
-        if (reply.message) {
-          getGlobalToast()?.show(reply.message, { type: undone ? 'success' : 'danger' });
-        }
-      },
-      nothing,
-      nothing,
-    );
-  };
 
   const finish = () => {
     if (isGuest) return navigation.navigate('LoginPrompt');
