@@ -1,23 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { dailyScreens, guardedRoutes } from './screens';
-import { lazyScreen } from './screenLoader';
+import { dailyScreens } from './screens';
+import { lazyRoutes } from './screenLoader';
 import type { DailyStackParamList } from './types';
 
 const Stack = createStackNavigator<DailyStackParamList>();
 
-const guarded: readonly string[] = guardedRoutes.daily;
-const Daily = lazyScreen(dailyScreens.Daily, guarded.includes('Daily'));
-const CustomTask = lazyScreen(dailyScreens.CustomTask, guarded.includes('CustomTask'));
-const Review = lazyScreen(dailyScreens.Review, guarded.includes('Review'));
+type Route = keyof DailyStackParamList;
+const routeOrder = Object.keys(dailyScreens) as Route[];
+const components = lazyRoutes(dailyScreens);
 
-/** The daily practice stack, the root route "DAILYPRACTICE". */
+/** The daily practice stack, the root route "DAILYPRACTICE", "Daily" first. */
 export function DailyStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Daily" component={Daily} />
-      <Stack.Screen name="CustomTask" component={CustomTask} />
-      <Stack.Screen name="Review" component={Review} />
+      {routeOrder.map((name) => (
+        <Stack.Screen key={name} name={name} component={components[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { profileScreens } from './screens';
-import { lazyScreen, type ScreenComponent } from './screenLoader';
+import { lazyRoutes } from './screenLoader';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 type Route = keyof ProfileStackParamList;
 const routeOrder = Object.keys(profileScreens) as Route[];
-const components = Object.fromEntries(
-  routeOrder.map((name) => [name, lazyScreen(profileScreens[name])]),
-) as Record<Route, ScreenComponent>;
+const components = lazyRoutes(profileScreens);
 
 /** The Me tab's stack, "Profile" first. */
 export function ProfileStack() {

@@ -3,14 +3,13 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { useAppLanguage } from '../core/state';
 import { ProfileStack } from './ProfileStack';
 import { tabScreens } from './screens';
-import { lazyScreen } from './screenLoader';
+import { lazyRoutes } from './screenLoader';
 import { CustomTab } from './tabs/CustomTab';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const Exam = lazyScreen(tabScreens.EXAM);
-const Cart = lazyScreen(tabScreens.CART);
+const { EXAM: Exam, CART: Cart } = lazyRoutes(tabScreens);
 
 /**
  * The tab shell, the root route "TabNavigation": Home first, then Mall and Me. The Android back

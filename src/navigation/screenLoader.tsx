@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,10 +18,19 @@ function asModule(loaded: ScreenComponent | { default: ScreenComponent }) {
     : { default: loaded as ScreenComponent };
 }
 
+/** One route of the route table: how its screen loads, whether the guard wraps it, its card. */
+export type RouteEntry = {
+  load: ScreenLoader;
+  /** Shown only inside the connectivity guard. */
+  guarded?: boolean;
+  /** The route's transition, where it differs from the stack's default card. */
+  options?: StackNavigationOptions;
+};
+
 /**
- * The navigator's component for a lazily loaded screen: the browser build fetches each such
- * screen as its own chunk the first time its route opens. `guarded` puts the connectivity
- * guard around it.
+ * The navigator's component for a lazily loaded screen, drawn once its loader resolves (the
+ * screens share one deferred module, so the browser build fetches them together as one chunk).
+ * `guarded` puts the connectivity guard around it.
  */
 export function lazyScreen(loader: ScreenLoader, guarded = false): ScreenComponent {
   const Lazy = lazy(() => loader().then(asModule));
@@ -32,6 +42,16 @@ export function lazyScreen(loader: ScreenLoader, guarded = false): ScreenCompone
     );
   }
   return guarded ? withInternetConnection(LazyScreen) : LazyScreen;
+}
+
+/** The components of a table's routes, built once per navigator module. */
+export function lazyRoutes<Name extends string>(
+  table: Record<Name, RouteEntry>,
+): Record<Name, ScreenComponent> {
+  const names = Object.keys(table) as Name[];
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(table[name].load, table[name].guarded)]),
+  ) as Record<Name, ScreenComponent>;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,21 @@
-// Which component each route shows. To put a real screen in, export it from ./allScreens and
-// replace that route's one line here with its name:
+// The route table: one entry per route with its loader, and where it differs from the
+// navigator's default its connectivity guard and its transition. To put a real screen in,
+// export it from ./allScreens and replace that route's placeholder with its name:
 //   Intro: screen('Intro'),
 // Every screen loads through that one module, so the browser build fetches them all as one chunk
-// once the launch screen has painted (see prefetchScreens). Don't wrap "CMS", "Review" or the
-// daily practice page in the connectivity guard yourself: the navigators do it (see
-// guardedRoutes below). Type your props with `RootScreenProps<'Route'>` (and the tab, profile
-// and daily variants) from ./types.
-import { placeholder } from './RoutePlaceholder';
-import type { ScreenLoader } from './screenLoader';
+// once the launch screen has painted (see prefetchScreens). Don't wrap a screen in the
+// connectivity guard yourself: give its entry `guarded: true` and the navigators do it. Type
+// your props with `RootScreenProps<'Route'>` (and the tab, profile and daily variants) from
+// ./types.
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+
+import { Colors } from '../core/theme/Colors';
+import { placeholder as placeholderLoader } from './RoutePlaceholder';
+import type { RouteEntry } from './screenLoader';
 import type {
   DailyStackParamList,
   ProfileStackParamList,
@@ -16,15 +24,27 @@ import type {
 } from './types';
 
 type Screens = typeof import('./allScreens').screens;
+type Extras = Omit<RouteEntry, 'load'>;
 
 /** Loads the deferred screens module; the root navigator starts it once the first frame is up. */
 export const prefetchScreens = () => import('./allScreens');
 
-/** The loader of one screen of ./allScreens. */
-const screen =
-  (name: keyof Screens): ScreenLoader =>
-  () =>
-    prefetchScreens().then((m) => m.screens[name]);
+/** The entry of one screen of ./allScreens. */
+const screen = (name: keyof Screens, extras: Extras = {}): RouteEntry => ({
+  load: () => prefetchScreens().then((m) => m.screens[name]),
+  ...extras,
+});
+
+/** The entry of a route whose screen is not written yet: a page that shows its name. */
+const placeholder = (routeName: string, extras: Extras = {}): RouteEntry => ({
+  load: placeholderLoader(routeName),
+  ...extras,
+});
+
+const slideFromBottom: StackNavigationOptions = TransitionPresets.ModalSlideFromBottomIOS;
+const fadeFromCenter: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+};
 
 /** The root stack's screens; "Add", the launch screen, is loaded up front by the root stack. */
 export const rootScreens = {
@@ -34,15 +54,21 @@ export const rootScreens = {
   SocialCheck: screen('SocialCheck'),
   Step1: screen('Step1'),
   Step2: screen('Step2'),
-  ForgotPassword: screen('ForgotPassword'),
-  CMS: screen('WebViewScreen'),
+  ForgotPassword: screen('ForgotPassword', { options: slideFromBottom }),
+  CMS: screen('WebViewScreen', { guarded: true }),
   CustomTaskListing: screen('CustomTaskListing'),
   AddCustomHomework: screen('AddCustomTask'),
-  MusicPlayer: screen('MusicPlayer'),
-  Step3: screen('Step3'),
-  TabNavigation: screen('TabNavigator'),
-  CountryPicker: screen('CountryPicker'),
-  ReadBook: screen('ReadBook'),
+  MusicPlayer: screen('MusicPlayer', {
+    options: {
+      ...slideFromBottom,
+      presentation: 'transparentModal',
+      cardStyle: { backgroundColor: `${Colors.black}90` },
+    },
+  }),
+  Step3: screen('Step3', { options: slideFromBottom }),
+  TabNavigation: screen('TabNavigator', { options: fadeFromCenter }),
+  CountryPicker: screen('CountryPicker', { options: slideFromBottom }),
+  ReadBook: screen('ReadBook', { options: fadeFromCenter }),
   Congratulations: screen('Congratulations'),
   BuyBook: screen('BuyBook'),
   ChooseCountry: screen('ChooseCountry'),
@@ -50,10 +76,10 @@ export const rootScreens = {
   NewsDetail: placeholder('NewsDetail'),
   LoginPrompt: screen('LoginPrompt'),
   BookSplash: screen('BookSplash'),
-  CreatePost: placeholder('CreatePost'),
+  CreatePost: placeholder('CreatePost', { options: { gestureEnabled: false } }),
   NotificationList: placeholder('NotificationList'),
   NotificationWebView: placeholder('NotificationWebView'),
-  LoadLanguage: screen('LoadLanguage'),
+  LoadLanguage: screen('LoadLanguage', { options: fadeFromCenter }),
   TotaLikes: placeholder('TotaLikes'),
   OtherUserProfile: placeholder('OtherUserProfile'),
   Followers: placeholder('Followers'),
@@ -68,7 +94,7 @@ export const rootScreens = {
   Daily: screen('Daily'),
   EditProfile: placeholder('EditProfile'),
   NotificationSettings: placeholder('NotificationSettings'),
-  Review: screen('Review'),
+  Review: screen('Review', { guarded: true }),
   SavedPost: placeholder('SavedPost'),
   ChangePassword: placeholder('ChangePassword'),
   BlockUser: placeholder('BlockUser'),
@@ -78,13 +104,13 @@ export const rootScreens = {
   AboutUs: screen('AboutUs'),
   PLAZA: placeholder('PLAZA'),
   DAILYPRACTICE: screen('DailyStack'),
-} satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, ScreenLoader>;
+} satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, RouteEntry>;
 
 /** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */
 export const tabScreens = {
   EXAM: screen('Exam'),
   CART: screen('Cart'),
-} satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, ScreenLoader>;
+} satisfies Record<Exclude<keyof TabParamList, 'ProfileStack'>, RouteEntry>;
 
 /** The profile stack shows the root routes' screens of the same names, and its own feed. */
 export const profileScreens = {
@@ -99,17 +125,11 @@ export const profileScreens = {
   AboutUs: rootScreens.AboutUs,
   ChangeEmail: rootScreens.ChangeEmail,
   TotaLikes: rootScreens.TotaLikes,
-} satisfies Record<keyof ProfileStackParamList, ScreenLoader>;
+} satisfies Record<keyof ProfileStackParamList, RouteEntry>;
 
 /** The daily practice stack: its "Daily" is the daily practice page, not the older day board. */
 export const dailyScreens = {
-  Daily: screen('DailyTaskRoot'),
+  Daily: screen('DailyTaskRoot', { guarded: true }),
   CustomTask: rootScreens.CustomTask,
   Review: rootScreens.Review,
-} satisfies Record<keyof DailyStackParamList, ScreenLoader>;
-
-/** Routes shown only inside the connectivity guard, in every navigator that holds them. */
-export const guardedRoutes = {
-  root: ['CMS', 'Review'] as const,
-  daily: ['Daily', 'Review'] as const,
-};
+} satisfies Record<keyof DailyStackParamList, RouteEntry>;
