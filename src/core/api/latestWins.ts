@@ -10,11 +10,15 @@ export type LatestGuard = {
   isLatest(): boolean;
 };
 
-/** One line of requests that ask the same thing again: the newest one alone may answer. */
+/**
+ * One line of requests that ask the same thing again (a list on focus, a tab, a filter, a
+ * search text): the newest one alone may answer. Keep one line per question, so a feed's
+ * next page does not supersede its refresh.
+ */
 export type LatestWins = {
   /** Starts a request: every guard handed out before this one goes stale. */
   start(): LatestGuard;
-  /** Closes the line (the screen has gone): every guard handed out goes stale. */
+  /** Supersedes every request started so far (its screen has gone); later starts answer. */
   stop(): void;
 };
 
