@@ -132,6 +132,9 @@ describe('the counters', () => {
     expect(screen.getByTestId('profile-posts-press').props.accessibilityLabel).toBe(
       `${counts.posts} Post`,
     );
+    // The first load's placeholders give way to the member and the numbers.
+    expect(screen.getByTestId('profile-name-text').props.children).toBe('Mei Lin');
+    expect(screen.getByText(String(counts.followers))).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-following-press'));
     await waitFor(() => expect(currentRoute().name).toBe('Followers'));
     expect(currentRoute().params).toMatchObject({
