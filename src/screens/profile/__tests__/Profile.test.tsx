@@ -43,7 +43,11 @@ async function openMeTab(who = 'mei', backend = createApp()) {
 const menuTitles = () =>
   within(screen.getByTestId('profile-menu'))
     .getAllByTestId(/^profile-.*-press$/)
-    .map((item) => item.props.accessibilityLabel as string);
+    .map(
+      (item) =>
+        (item.props.accessibilityLabel as string | undefined) ??
+        (within(item).getByText(/./).props.children as string),
+    );
 const dividers = () =>
   within(screen.getByTestId('profile-menu')).queryAllByTestId('profile-menu-divider').length;
 
