@@ -26,20 +26,11 @@ export default async function language(page) {
   if (stored !== 'zhCN') throw new Error(`stored language is ${stored}`);
 }
 
-// The welcome screen is built again by the language page; while that page is still a
-// placeholder the road ends there, and a reload shows the welcome screen in the new language.
+// The language page builds the welcome screen again a second later, in the new language.
 async function rebuilt(page, guestText) {
-  const placeholder = byTestId(page, 'placeholder-LoadLanguage');
+  await byTestId(page, 'loadlanguage-screen').waitFor({ state: 'visible', timeout: 15000 });
   const intro = page.locator('[data-testid="intro-guest-press"]', { hasText: guestText });
-  await Promise.race([
-    placeholder.waitFor({ state: 'visible', timeout: 15000 }),
-    intro.waitFor({ state: 'visible', timeout: 15000 }),
-  ]);
-  if (await placeholder.isVisible()) {
-    await page.reload();
-    await skipLaunch(page);
-    await intro.waitFor({ state: 'visible', timeout: 20000 });
-  }
+  await intro.waitFor({ state: 'visible', timeout: 15000 });
 }
 
 // The welcome screen follows the launch adverts; the skip button saves their countdown.

@@ -87,7 +87,7 @@ describe('tab shell', () => {
     renderTabs();
     await screen.findByTestId('tab-bar');
     fireEvent.press(screen.getByTestId('tab-me-press'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     expect(shownTab()).toBe('ProfileStack');
   });
 
@@ -96,7 +96,7 @@ describe('tab shell', () => {
     renderTabs();
     await screen.findByTestId('tab-bar');
     fireEvent.press(screen.getByTestId('tab-me-press'));
-    await screen.findByTestId('placeholder-Profile');
+    await screen.findByTestId('profile-screen');
     act(() =>
       navigationRef.navigate('TabNavigation', {
         screen: 'ProfileStack',

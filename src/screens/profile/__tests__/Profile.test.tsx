@@ -43,7 +43,11 @@ async function openMeTab(who = 'mei', backend = createApp()) {
 const menuTitles = () =>
   within(screen.getByTestId('profile-menu'))
     .getAllByTestId(/^profile-.*-press$/)
-    .map((item) => item.props.accessibilityLabel as string);
+    .map(
+      (item) =>
+        (item.props.accessibilityLabel as string | undefined) ??
+        (within(item).getByText(/./).props.children as string),
+    );
 const dividers = () =>
   within(screen.getByTestId('profile-menu')).queryAllByTestId('profile-menu-divider').length;
 
@@ -132,6 +136,9 @@ describe('the counters', () => {
     expect(screen.getByTestId('profile-posts-press').props.accessibilityLabel).toBe(
       `${counts.posts} Post`,
     );
+    // The first load's placeholders give way to the member and the numbers.
+    expect(screen.getByTestId('profile-name-text').props.children).toBe('Mei Lin');
+    expect(screen.getByText(String(counts.followers))).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-following-press'));
     await waitFor(() => expect(currentRoute().name).toBe('Followers'));
     expect(currentRoute().params).toMatchObject({

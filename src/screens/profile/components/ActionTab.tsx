@@ -33,33 +33,44 @@ export function ActionTab({
   svg = false,
   ...touchable
 }: ActionTabProps) {
+  const content = (
+    <View style={styles.content}>
+      {svg ? (
+        <SvgIcon name="blockUser" size={25} color={color} />
+      ) : icon ? (
+        <Image source={icon} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
+      ) : null}
+      <Typography
+        size={containsChineseCharacters(title) ? 18 : 16}
+        color={Colors.black}
+        numberOfLines={1}
+        style={styles.title}
+      >
+        {title}
+      </Typography>
+      <View style={styles.chevron}>
+        <SvgIcon name="back" size={15} color={Colors.black} />
+      </View>
+    </View>
+  );
+  // A row that is off is no touchable at all, so a touchable around it takes the touch
+  // (a disabled one would still catch it in the browser and drop it).
+  if (touchable.disabled) {
+    return (
+      <View testID={touchable.testID} style={[styles.row, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Clickable
       accessibilityRole="button"
       accessibilityLabel={title}
       {...touchable}
-      accessibilityState={{ disabled: touchable.disabled ?? false }}
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <View style={styles.content}>
-        {svg ? (
-          <SvgIcon name="blockUser" size={25} color={color} />
-        ) : icon ? (
-          <Image source={icon} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
-        ) : null}
-        <Typography
-          size={containsChineseCharacters(title) ? 18 : 16}
-          color={Colors.black}
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {title}
-        </Typography>
-        <View style={styles.chevron}>
-          <SvgIcon name="back" size={15} color={Colors.black} />
-        </View>
-      </View>
+      {content}
     </Clickable>
   );
 }

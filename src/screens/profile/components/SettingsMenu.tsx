@@ -147,7 +147,7 @@ export function SettingsMenu({ isGuest, plazaOn, actions }: SettingsMenuProps) {
           />
         );
         if (item.key === 'language') {
-          // The row itself stays off: the chooser around it takes the tap.
+          // The row itself is off: the chooser around it takes the tap.
           row = (
             <LanguageSelection onLanguageChange={actions.onLanguageChange}>
               <ActionTab
@@ -155,7 +155,6 @@ export function SettingsMenu({ isGuest, plazaOn, actions }: SettingsMenuProps) {
                 icon={item.icon}
                 title={item.title}
                 disabled
-                accessible={false}
               />
             </LanguageSelection>
           );

@@ -25,9 +25,9 @@ function isRecord(value: unknown): value is UserRecord {
  * member record from the reply. The newest upload's reply wins; a reply that arrives after a
  * sign-out changes nothing. The record is stored even when the card has gone meanwhile.
  */
-export function useAvatarUpload(initiallyUploading: boolean) {
+export function useAvatarUpload() {
   const { userData, updateUserData } = useUser();
-  const [uploading, setUploading] = useState(initiallyUploading);
+  const [uploading, setUploading] = useState(false);
   const [line] = useState(createLatestWins);
 
   const upload = (picked: PickedImage) => {
