@@ -80,3 +80,28 @@ export async function renderPostList({
   await act(async () => {});
   return Object.assign(view, { records: params.records });
 }
+
+/** `who` on the comment screen of a post, opened from a list with its own record. */
+export async function renderComments(
+  postId: number,
+  { who = 'mei', ...rest }: Omit<RenderAppOptions, 'route' | 'who'> & { who?: string } = {},
+) {
+  const liked: unknown[] = [];
+  const params = {
+    commentData: { data: {} as PostRecord, index: 0, type: 'post' as const },
+    onPressLike: (data: unknown) => liked.push(data),
+  };
+  const view = await renderApp({
+    ...rest,
+    who,
+    route: { name: 'Comment', params },
+    below: ['TabNavigation'],
+    screens: { Comment, ...rest.screens },
+    prepare: async (app) => {
+      await rest.prepare?.(app);
+      params.commentData.data = postsFor(app, who).find((p) => p.id === postId)!;
+    },
+  });
+  await act(async () => {});
+  return Object.assign(view, { post: params.commentData.data, liked });
+}
