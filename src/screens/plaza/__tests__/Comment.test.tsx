@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { askAs } from '../../../../jest/renderApp';
+import { askAs, renderApp, rootRouteNames } from '../../../../jest/renderApp';
+import { Comment } from '../Comment';
 import { settle } from '../../../../jest/steps';
 import { Images } from '../../../core/theme/Images';
 import {
@@ -224,6 +225,12 @@ describe('the comment screen', () => {
     expect(view.store.community.isLiked(1, MEI)).toBe(true);
     expect(requests.paths('post-comments-list')).toHaveLength(2);
   });
+});
+
+it('goes back when opened without a post, as a server item may open it', async () => {
+  await renderApp({ who: 'mei', route: 'Comment', below: ['TabNavigation'], screens: { Comment } });
+  await waitFor(() => expect(rootRouteNames()).toEqual(['TabNavigation']));
+  expect(requests.sent).toEqual([]);
 });
 
 describe('the comment sheet', () => {
