@@ -37,6 +37,11 @@ let failed = 0;
 for (const file of files) {
   const name = basename(file, '.mjs');
   const mod = await import(`./journeys/${file}`);
+  // A journey whose road is not built yet says why, and counts neither way.
+  if (mod.pending) {
+    console.log(`  wait ${name}: ${mod.pending}`);
+    continue;
+  }
   const started = Date.now();
   try {
     await runJourney(name, mod.seed ?? 'default', mod.default);
