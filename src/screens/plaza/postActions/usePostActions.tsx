@@ -129,7 +129,7 @@ export function usePostActions(
       setDeleteTarget(null);
     };
     void GET_WITH_TOKEN(
-      `post-delete/${target.postDetails.id}`,
+      `post-delete/${encodeURIComponent(target.postDetails.id)}`,
       () => {
         setPosts((list) => list.filter((p) => p !== target));
         finish();
