@@ -131,7 +131,8 @@ export function usePostActions(
     void GET_WITH_TOKEN(
       `post-delete/${encodeURIComponent(target.postDetails.id)}`,
       () => {
-        setPosts((list) => list.filter((p) => p !== target));
+        // By id: the list may have been asked again while the dialog was open.
+        setPosts((list) => list.filter((p) => p.id !== target.id));
         finish();
       },
       (failure) => {
