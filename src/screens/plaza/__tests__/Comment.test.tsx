@@ -60,6 +60,17 @@ describe('the comment screen', () => {
       'post-comments-list/1?page=2',
     ]);
     expect(listed()).toHaveLength(20);
+
+    // A like reloads page 1 only, and paging starts over from page 2.
+    fireEvent.press(screen.getByTestId('plaza-comments-like-press'));
+    await settle(0, 4);
+    expect(listed()).toHaveLength(10);
+    toEnd();
+    await settle(0, 3);
+    expect(requests.paths('post-comments-list').slice(2)).toEqual([
+      'post-comments-list/1?page=1',
+      'post-comments-list/1?page=2',
+    ]);
   });
 
   it('asks for no further page with 9 comments or fewer', async () => {
