@@ -210,7 +210,7 @@ describe('the comment screen', () => {
     expect(field().props.value).toBe('still typing');
   });
 
-  it('shows a menu on own comments only', async () => {
+  it('shows a menu on own comments only, closed by a tap on a comment’s text', async () => {
     const view = await renderComments(1);
     await loaded();
     const [mine, other] = [
@@ -221,6 +221,15 @@ describe('the comment screen', () => {
       within(screen.getByTestId(`plaza-comment-${id}`)).queryByTestId('plaza-comment-menu-press');
     expect(menu(mine.id)).not.toBeNull();
     expect(menu(other.id)).toBeNull();
+
+    // A tap on a comment's text closes the menu of the row drawn last: the one just opened.
+    const row = within(screen.getByTestId(`plaza-comment-${mine.id}`));
+    fireEvent.press(menu(mine.id)!);
+    expect(row.queryByTestId('plaza-comment-edit-press')).not.toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId(`plaza-comment-${other.id}`)).getByTestId('plaza-comment-text'),
+    );
+    expect(row.queryByTestId('plaza-comment-edit-press')).toBeNull();
   });
 
   it('likes the post from its top row and reloads page 1', async () => {
