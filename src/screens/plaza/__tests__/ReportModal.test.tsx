@@ -42,6 +42,14 @@ const samsPost = (app: Parameters<typeof postsFor>[0]) =>
 const button = () => screen.getByRole('button', { name: 'Report Post' });
 const reason = () => screen.getByTestId('plaza-report-reason-input');
 
+// The toast of a sent report outlives its dialog: the clock is the test's own, so none lands
+// in the next test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('the report dialog', () => {
   it('asks for the reasons as it opens, and stays disabled on a blank reason', async () => {
     await openReport('post', samsPost);
@@ -104,22 +112,17 @@ describe('the report dialog', () => {
   });
 
   it('closes on success and shows the server’s message 500 ms later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      await openReport('post', samsPost);
-      fireEvent.changeText(reason(), REASON);
-      fireEvent.press(button());
-      await advance(50);
-      expect(screen.queryByTestId('plaza-report-panel')).toBeNull();
-      const message = 'Thank you, your report has been sent to the administrator.';
-      expect(toasts.map((t) => t.message)).not.toContain(message);
-      await advance(400);
-      expect(toasts.map((t) => t.message)).not.toContain(message);
-      await advance(100);
-      expect(toasts.map((t) => t.message)).toContain(message);
-    } finally {
-      jest.useRealTimers();
-    }
+    await openReport('post', samsPost);
+    fireEvent.changeText(reason(), REASON);
+    fireEvent.press(button());
+    await advance(50);
+    expect(screen.queryByTestId('plaza-report-panel')).toBeNull();
+    const message = 'Thank you, your report has been sent to the administrator.';
+    expect(toasts.map((t) => t.message)).not.toContain(message);
+    await advance(400);
+    expect(toasts.map((t) => t.message)).not.toContain(message);
+    await advance(100);
+    expect(toasts.map((t) => t.message)).toContain(message);
   });
 
   it('stays open with the reason when the report fails, and sends once for two quick taps', async () => {
