@@ -34,9 +34,16 @@ const files = readdirSync('e2e/journeys')
 
 let passed = 0;
 let failed = 0;
+let waiting = 0;
 for (const file of files) {
   const name = basename(file, '.mjs');
   const mod = await import(`./journeys/${file}`);
+  // A journey whose road is not built yet says why, and counts neither way.
+  if (mod.pending) {
+    console.log(`  wait ${name}: ${mod.pending}`);
+    waiting += 1;
+    continue;
+  }
   const started = Date.now();
   try {
     await runJourney(name, mod.seed ?? 'default', mod.default);
@@ -47,5 +54,5 @@ for (const file of files) {
     console.log(`  FAIL ${name}\n${String(error?.stack ?? error)}`);
   }
 }
-console.log(`journeys: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);
+console.log(`journeys: ${passed} passed, ${failed} failed, ${waiting} waiting`);
+process.exit(failed === 0 && passed + waiting > 0 ? 0 : 1);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
@@ -13,10 +14,16 @@ const inert = () => {};
 
 /** The comments of a post, paged, with the post's like; opened from a post card. */
 export function Comment({ navigation, route }: Props) {
-  const commentData = route.params.commentData as unknown as CommentData;
+  const commentData = route.params?.commentData as unknown as CommentData | undefined;
   const onPressLike =
-    (route.params.onPressLike as ((data: CommentData) => void) | undefined) ?? inert;
-  const state = useComments(commentData, { mode: 'screen', onPressLike });
+    (route.params?.onPressLike as ((data: CommentData) => void) | undefined) ?? inert;
+
+  // A server item can name this route without a post: there is nothing to show.
+  const missing = !commentData?.data?.postDetails;
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+  if (missing) return null;
 
   return (
     <View style={styles.backdrop} testID="plaza-comments-screen">
@@ -24,10 +31,27 @@ export function Comment({ navigation, route }: Props) {
         style={styles.sheet}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <CommentPanel state={state} mode="screen" onClose={() => navigation.goBack()} />
+        <CommentBody
+          commentData={commentData}
+          onPressLike={onPressLike}
+          onClose={() => navigation.goBack()}
+        />
       </KeyboardAvoidingView>
     </View>
   );
+}
+
+function CommentBody({
+  commentData,
+  onPressLike,
+  onClose,
+}: {
+  commentData: CommentData;
+  onPressLike: (data: CommentData) => void;
+  onClose: () => void;
+}) {
+  const state = useComments(commentData, { mode: 'screen', onPressLike });
+  return <CommentPanel state={state} mode="screen" onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

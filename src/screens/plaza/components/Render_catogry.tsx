@@ -92,7 +92,7 @@ export function Render_catogry({
             <Pressable
               testID="plaza-comment-menu-press"
               accessibilityRole="button"
-              accessibilityLabel="More"
+              accessibilityLabel="More options"
               accessibilityState={{ expanded: open }}
               hitSlop={10}
               onPress={() => setOpen((was) => !was)}

@@ -115,7 +115,7 @@ export function useComments(
         setLoading(false);
       };
       void GET_WITH_TOKEN(
-        `post-comments-list/${postId}?page=${n}`,
+        `post-comments-list/${encodeURIComponent(postId)}?page=${n}`,
         guard((reply: ServerReply<CommentRecord[]>) => {
           const list = Array.isArray(reply.data) ? reply.data : [];
           if (n === 1) {
@@ -203,7 +203,7 @@ export function useComments(
       sayNotTaken(failure);
     };
     void POST_FORMDATA(
-      `post-comments/${postId}`,
+      `post-comments/${encodeURIComponent(postId)}`,
       { post_id: postId, comment: typed },
       () => {
         pending.current.delete(key);

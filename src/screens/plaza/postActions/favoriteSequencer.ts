@@ -39,7 +39,7 @@ function send(id: number, entry: Entry) {
     sayNotTaken(record);
   };
   void POST_FORMDATA(
-    `post-favorites/${id}`,
+    `post-favorites/${encodeURIComponent(id)}`,
     { post_id: id },
     (reply: ServerReply<{ is_favorite?: unknown }>) => {
       entry.inFlight = false;

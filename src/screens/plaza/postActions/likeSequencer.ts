@@ -53,7 +53,7 @@ function send(id: number, entry: Entry) {
     sayNotTaken(record);
   };
   void POST_FORMDATA(
-    `post-likes/${id}`,
+    `post-likes/${encodeURIComponent(id)}`,
     { post_id: id, is_like: sent },
     (reply: ServerReply<{ total_likes?: unknown }>) => {
       entry.inFlight = false;

@@ -54,8 +54,17 @@ export function imageViewerData(record: PostRecord, index: number): ImageViewerD
 }
 
 /**
- * The actions of every list of post cards. The list owns its records (`setPosts`); the actions
- * change them in place and redraw, so a screen opened with a record shares the list's own.
+ * The actions of every list of post cards. The Plaza feed's wiring is the canonical one:
+ * `{ markMenu: true, plazaStatus, editorPick, onReload }`. The other lists differ only in their
+ * options: search and the profiles take the defaults (no `markMenu`, so no editor's pick);
+ * the saved posts and the posts by country open the sheet (`comments: 'sheet'`), and the posts
+ * by country keep a blocked post in place (`blockRemoves: false`).
+ *
+ * A list draws `<UserPosts {...cardProps(item, index)} data={posts} />` for each record, closes
+ * the open menu with `closeMenu` on a tap outside the cards, shows `overlays` over itself, and
+ * its picture viewer while `imageViewer` is set.
+ * The list owns its records (`setPosts`); the actions change them in place and redraw, so a
+ * screen opened with a record shares the list's own.
  */
 export function usePostActions(
   setPosts: Dispatch<SetStateAction<PostRecord[]>>,
@@ -120,9 +129,10 @@ export function usePostActions(
       setDeleteTarget(null);
     };
     void GET_WITH_TOKEN(
-      `post-delete/${target.postDetails.id}`,
+      `post-delete/${encodeURIComponent(target.postDetails.id)}`,
       () => {
-        setPosts((list) => list.filter((p) => p !== target));
+        // By id: the list may have been asked again while the dialog was open.
+        setPosts((list) => list.filter((p) => p.id !== target.id));
         finish();
       },
       (failure) => {

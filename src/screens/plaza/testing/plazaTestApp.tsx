@@ -1,7 +1,7 @@
 // Test support: post lists and the comment screen in the shared test app, over the stand-in's
 // community. Until the Plaza feed exists, a list screen of these tests stands in for it.
 import { act } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { renderApp, seedMember, type RenderAppOptions } from '../../../../jest/renderApp';
@@ -32,9 +32,19 @@ export function postsFor(app: StandInApp, who: string | null, lang: LanguageCode
 
 type ListParams = { records: PostRecord[]; options?: PostListOptions };
 
+// The cards are drawn once the test app is up, so its start never waits on drawing them.
+let revealCards: (() => void) | null = null;
+
 /** A list of post cards wired as every list of the app wires them. */
 function PostListUnderTest({ route }: { route: { params: ListParams } }) {
-  const [posts, setPosts] = useState<PostRecord[]>(route.params.records);
+  const [posts, setPosts] = useState<PostRecord[]>([]);
+  const { records } = route.params;
+  useEffect(() => {
+    revealCards = () => setPosts(records);
+    return () => {
+      revealCards = null;
+    };
+  }, [records]);
   const actions = usePostActions(setPosts, route.params.options);
   return (
     <View style={{ flex: 1 }} testID="plaza-test-list">
@@ -77,6 +87,31 @@ export async function renderPostList({
       params.records = choose(postsFor(app, who === 'guest' || who === 'nobody' ? null : who));
     },
   });
-  await act(async () => {});
+  await act(async () => revealCards?.());
   return Object.assign(view, { records: params.records });
+}
+
+/** `who` on the comment screen of a post, opened from a list with its own record. */
+export async function renderComments(
+  postId: number,
+  { who = 'mei', ...rest }: Omit<RenderAppOptions, 'route' | 'who'> & { who?: string } = {},
+) {
+  const liked: unknown[] = [];
+  const params = {
+    commentData: { data: {} as PostRecord, index: 0, type: 'post' as const },
+    onPressLike: (data: unknown) => liked.push(data),
+  };
+  const view = await renderApp({
+    ...rest,
+    who,
+    route: { name: 'Comment', params },
+    below: ['TabNavigation'],
+    screens: { Comment, ...rest.screens },
+    prepare: async (app) => {
+      await rest.prepare?.(app);
+      params.commentData.data = postsFor(app, who).find((p) => p.id === postId)!;
+    },
+  });
+  await act(async () => {});
+  return Object.assign(view, { post: params.commentData.data, liked });
 }
