@@ -51,3 +51,25 @@ export function connectClientOverHttp(origin: string): void {
     );
   });
 }
+
+/** A reply that `answer` puts in place of the stand-in's own. */
+export type Answer = { status?: number; body: unknown } | 'network-error';
+
+/**
+ * Replaces the stand-in's answer to requests whose path (after "/api/v3/") starts with `path`;
+ * the other paths go on to the stand-in.
+ */
+export function answer(app: StandInApp, path: string, reply: Answer): void {
+  const passOn = app.fetch.bind(app);
+  app.fetch = ((request: Request) => {
+    const asked = new URL(request.url).pathname.split('/api/v3/')[1] ?? '';
+    if (!asked.startsWith(path)) return passOn(request);
+    if (reply === 'network-error') return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(
+      new Response(JSON.stringify(reply.body), {
+        status: reply.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+  }) as typeof app.fetch;
+}

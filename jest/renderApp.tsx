@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import users from '../server/fixtures/users.json';
@@ -18,9 +18,11 @@ import { navigationRef } from '../src/core/navigation/navigationRef';
 import {
   languageRestored,
   useAppLanguage,
+  UserContext,
   useGuest,
   UserProvider,
   useUser,
+  type UserContextValue,
 } from '../src/core/state';
 import { storage, StorageKeys } from '../src/core/storage';
 import { setLanguage, type LanguageCode } from '../src/core/strings';
@@ -189,10 +191,7 @@ function WhenRestored({
   const { appLanguage } = useAppLanguage();
   const signedIn =
     who === 'nobody' ? true : who === 'guest' ? isGuest : userData.id === seedMember(who).id;
-  // Once open it stays open: a sign-out or a language switch later on is the test's business.
-  const [opened, setOpened] = useState(false);
-  const open = opened || (signedIn && appLanguage === language);
-  if (open && !opened) setOpened(true);
+  const open = signedIn && appLanguage === language;
   useEffect(() => {
     gate.open = open;
   }, [open]);
@@ -200,6 +199,17 @@ function WhenRestored({
 }
 
 const gate = { open: false };
+
+/** The app-wide state as the last committed render saw it. */
+export const appState: Partial<UserContextValue> = {};
+
+function StateProbe() {
+  const state = useContext(UserContext);
+  useEffect(() => {
+    Object.assign(appState, state);
+  });
+  return null;
+}
 
 /** The toasts shown since the last `renderApp`. */
 export const toasts: ShownToast[] = [];
@@ -279,6 +289,7 @@ export async function renderApp({
 
   const tree = (
     <UserProvider>
+      <StateProbe />
       <WhenRestored who={who} language={language}>
         <NavigationContainer ref={navigationRef} initialState={stackState(start)}>
           <Stack navigator={Root} known={ROOT_ROUTES} screens={screens} nested={nested} />
@@ -286,11 +297,17 @@ export async function renderApp({
       </WhenRestored>
     </UserProvider>
   );
-  gate.open = false;
-  const view = render(Wrapper ? <Wrapper>{tree}</Wrapper> : tree);
-  // The restore's last state updates land inside act, before the test's first step.
-  await waitFor(() => expect(gate.open).toBe(true));
-  await act(() => languageRestored());
+  const draw = async () => {
+    gate.open = false;
+    for (const key of Object.keys(appState)) delete appState[key as keyof UserContextValue];
+    const drawn = render(Wrapper ? <Wrapper>{tree}</Wrapper> : tree);
+    // The restore's last state updates land inside act, before the test's first step.
+    await waitFor(() => expect(gate.open).toBe(true));
+    await act(() => languageRestored());
+    return drawn;
+  };
+  const view = await draw();
+  let shown = view;
   return {
     ...view,
     app,
@@ -298,6 +315,11 @@ export async function renderApp({
     member: who === 'guest' || who === 'nobody' ? undefined : seedMember(who),
     navigation: navigationRef,
     toasts,
+    /** Closes the app and opens it again on the same device and stand-in, as at a restart. */
+    reopen: async () => {
+      shown.unmount();
+      shown = await draw();
+    },
   };
 }
 

@@ -4,7 +4,7 @@ import type { StandInApp } from '../../../../../server/app';
 import { settings } from '../../../../core/config/settings';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
-import { answer } from '../../Daily/testing/boardTestApp';
+import { answer } from '../../../../../jest/backend';
 import { currentRoute, traffic } from '../../DailyNew/testing/dailyTestApp';
 import { held, renderGate, rootStack } from '../testing/gateTestApp';
 

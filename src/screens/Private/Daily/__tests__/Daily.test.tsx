@@ -3,10 +3,12 @@ import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { localDate } from '../../../../core/day';
-import { currentRoute, holdDayLoads, MEMBERS, traffic } from '../../DailyNew/testing/dailyTestApp';
+import { currentRoute, holdDayLoads, traffic } from '../../DailyNew/testing/dailyTestApp';
 import { holdReplies } from '../../../../../jest/heldReplies';
 import type { StandInApp } from '../../../../../server/app';
-import { answer, renderBoard } from '../testing/boardTestApp';
+import { answer } from '../../../../../jest/backend';
+import { seedMember } from '../../../../../jest/renderApp';
+import { renderBoard } from '../testing/boardTestApp';
 
 const PASSED = { BOOK_READ: 'yes' };
 const finishes = () => traffic.sent.filter((p) => p.includes('finish-task'));
@@ -14,7 +16,7 @@ const finishes = () => traffic.sent.filter((p) => p.includes('finish-task'));
 function finishTask(app: StandInApp, id: number) {
   const body = new FormData();
   body.append('id', String(id));
-  const headers = { Authorization: `Bearer ${MEMBERS.mei.token}` };
+  const headers = { Authorization: `Bearer ${seedMember('mei').token}` };
   return app.request('/api/v3/finish-task', { method: 'POST', body, headers });
 }
 

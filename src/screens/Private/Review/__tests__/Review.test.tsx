@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { holdReplies } from '../../../../../jest/heldReplies';
 import { storage } from '../../../../core/storage';
 import {
   advance,
-  App,
   currentRoute,
   failDay,
   finishTasks,
@@ -13,6 +12,7 @@ import {
   holdDay,
   press,
   renderReview,
+  reopenReview,
   resetHistory,
   toasts,
 } from '../testing/reviewTestApp';
@@ -35,8 +35,7 @@ async function pick(day: string) {
 }
 
 async function reopen() {
-  screen.unmount();
-  render(<App />);
+  await reopenReview();
   await advance(SETTLE_MS);
 }
 
@@ -240,6 +239,6 @@ describe('the screen', () => {
 
     await press('review-header-left-press');
     await advance(300);
-    expect(currentRoute()).toBe('Daily');
+    expect(currentRoute().name).toBe('Daily');
   });
 });
