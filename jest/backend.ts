@@ -25,10 +25,19 @@ function route(fetchImpl: FetchLike) {
   if (interceptor === null) interceptor = http.interceptors.request.use(platformLikeHeaders);
 }
 
+let connected: StandInApp | null = null;
+
 /** Routes the real server client into a stand-in app in this process. */
 export function connectClientTo(app: StandInApp): StandInApp {
+  connected = app;
   route((request) => Promise.resolve(app.fetch(request)));
   return app;
+}
+
+/** The stand-in the client was last routed into in this process. */
+export function connectedStandIn(): StandInApp {
+  if (!connected) throw new Error('the client is routed into no stand-in yet');
+  return connected;
 }
 
 /** A fresh stand-in back end with the client routed into it. */

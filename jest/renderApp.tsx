@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import users from '../server/fixtures/users.json';
@@ -17,15 +17,12 @@ import { createApp, type AppOptions, type StandInApp } from '../server/app';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import {
   languageRestored,
-  useAppLanguage,
   UserContext,
-  useGuest,
   UserProvider,
-  useUser,
   type UserContextValue,
 } from '../src/core/state';
-import { storage, StorageKeys } from '../src/core/storage';
-import { setLanguage, type LanguageCode } from '../src/core/strings';
+import { getAsyncStorage, storage, StorageKeys } from '../src/core/storage';
+import { getLanguage, setLanguage, type LanguageCode } from '../src/core/strings';
 import { dailyScreens, profileScreens, rootScreens } from '../src/navigation/screens';
 import type {
   DailyStackParamList,
@@ -33,7 +30,7 @@ import type {
   RootStackParamList,
   TabParamList,
 } from '../src/navigation/types';
-import { connectClientTo } from './backend';
+import { connectClientTo, connectedStandIn } from './backend';
 import { watchRequests } from './requests';
 import { recordToasts, type ShownToast } from './toasts';
 
@@ -80,7 +77,12 @@ export type RenderAppOptions = {
   below?: (AnyName<RootRoute> | AppRoute)[];
   /** "nobody" unless told. */
   who?: Who;
-  /** The stored and shown language, "en" unless told. */
+  /**
+   * Keeps the device storage and the stand-in the test set up itself (`useStandInBackend`)
+   * instead of fresh ones: `who` and `language` then only say what the app restores.
+   */
+  keepDevice?: boolean;
+  /** The stored and shown language: "en" unless told, or with `keepDevice` the one in use. */
   language?: LanguageCode;
   /** Real screens (or extra routes) of the root stack; every other route is a stand-in. */
   screens?: ScreenMap<RootRoute>;
@@ -176,29 +178,29 @@ function enters(routes: AppRoute[], name: string): boolean {
   return routes.some((r) => r.name === name && r.stack !== undefined);
 }
 
-// The real app restores the stored state before any of these screens can open.
+// The real app restores the stored state before any of these screens can open: they are
+// drawn once the test app has seen the restore end.
 function WhenRestored({
-  who,
-  language,
+  onMount,
   children,
 }: {
-  who: Who;
-  language: LanguageCode;
+  onMount: (open: () => void) => void;
   children: ReactNode;
 }) {
-  const { userData } = useUser();
-  const { isGuest } = useGuest();
-  const { appLanguage } = useAppLanguage();
-  const signedIn =
-    who === 'nobody' ? true : who === 'guest' ? isGuest : userData.id === seedMember(who).id;
-  const open = signedIn && appLanguage === language;
-  useEffect(() => {
-    gate.open = open;
-  }, [open]);
+  const [open, setOpen] = useState(false);
+  useEffect(() => onMount(() => setOpen(true)), [onMount]);
   return open ? children : null;
 }
 
-const gate = { open: false };
+function restoredAs(who: Who, language: LanguageCode): boolean {
+  const signedIn =
+    who === 'nobody'
+      ? true
+      : who === 'guest'
+        ? appState.isGuest === true
+        : appState.userData?.id === seedMember(who).id;
+  return signedIn && appState.appLanguage === language;
+}
 
 /** The app-wide state as the last committed render saw it. */
 export const appState: Partial<UserContextValue> = {};
@@ -242,7 +244,8 @@ export async function renderApp({
   route = 'TabNavigation',
   below = [],
   who = 'nobody',
-  language = 'en',
+  keepDevice = false,
+  language = keepDevice ? getLanguage() : 'en',
   screens = {},
   profile,
   daily,
@@ -253,10 +256,16 @@ export async function renderApp({
   toastDurations = false,
   wrapper: Wrapper,
 }: RenderAppOptions = {}) {
-  await storeSignIn(who, language, stored);
-  const app = connectClientTo(
-    backend && 'fetch' in backend ? backend : createApp(backend as AppOptions | undefined),
-  );
+  let app: StandInApp;
+  if (keepDevice) {
+    for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
+    app = connectedStandIn();
+  } else {
+    await storeSignIn(who, language, stored);
+    app = connectClientTo(
+      backend && 'fetch' in backend ? backend : createApp(backend as AppOptions | undefined),
+    );
+  }
   watchRequests();
   recordToasts(toasts, { durations: toastDurations });
   await prepare?.(app);
@@ -287,10 +296,14 @@ export async function renderApp({
     };
   }
 
+  let openScreens = () => {};
+  const onMount = (open: () => void) => {
+    openScreens = open;
+  };
   const tree = (
     <UserProvider>
       <StateProbe />
-      <WhenRestored who={who} language={language}>
+      <WhenRestored onMount={onMount}>
         <NavigationContainer ref={navigationRef} initialState={stackState(start)}>
           <Stack navigator={Root} known={ROOT_ROUTES} screens={screens} nested={nested} />
         </NavigationContainer>
@@ -298,12 +311,19 @@ export async function renderApp({
     </UserProvider>
   );
   const draw = async () => {
-    gate.open = false;
     for (const key of Object.keys(appState)) delete appState[key as keyof UserContextValue];
     const drawn = render(Wrapper ? <Wrapper>{tree}</Wrapper> : tree);
-    // The restore's last state updates land inside act, before the test's first step.
-    await waitFor(() => expect(gate.open).toBe(true));
-    await act(() => languageRestored());
+    // The holder's reads were asked first, so they have been applied once these answer.
+    await act(async () => {
+      await languageRestored();
+      await getAsyncStorage(StorageKeys.USER_DATA);
+      await getAsyncStorage(StorageKeys.IS_GUEST);
+    });
+    if (!restoredAs(who, language)) {
+      await waitFor(() => expect(restoredAs(who, language)).toBe(true));
+    }
+    // Opened in one step, so the screens' first frame is what a test sees first.
+    act(() => openScreens());
     return drawn;
   };
   const view = await draw();

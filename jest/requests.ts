@@ -53,7 +53,7 @@ async function record(config: InternalAxiosRequestConfig) {
 
 /** Starts an empty log; the holds and failures set up before stay. */
 export function watchRequests(): void {
-  requests.sent = [];
+  requests.sent.length = 0;
   if (interceptor === null) interceptor = http.interceptors.request.use(record);
 }
 

@@ -40,7 +40,7 @@ beforeEach(async () => {
 });
 
 it('runs the three pages and lands on the sign-in page with the success toast', async () => {
-  const { routeNames, toasts } = renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
+  const { routeNames, toasts } = await renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
     { name: 'Intro' },
     { name: 'SignIn' },
   ]);
@@ -72,7 +72,7 @@ it('runs the three pages and lands on the sign-in page with the success toast', 
 });
 
 it('keeps a rejected address on page 1 with its message', async () => {
-  const { toasts } = renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
+  const { toasts } = await renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
     { name: 'SignIn' },
   ]);
   typeText('forgot-email-input', 'nobody@halvora.test');
@@ -85,7 +85,7 @@ it('keeps a rejected address on page 1 with its message', async () => {
 });
 
 it('steps the back key through the pages, then leaves', async () => {
-  const { routeNames } = renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
+  const { routeNames } = await renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
     { name: 'SignIn' },
   ]);
   typeText('forgot-email-input', EMAIL);

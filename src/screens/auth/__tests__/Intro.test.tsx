@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 it('lets a guest in: flag and device stored, the tabs over the welcome screen', async () => {
   const backend = useStandInBackend();
-  const { routeNames } = renderAuth({ Intro }, { name: 'Intro' });
+  const { routeNames } = await renderAuth({ Intro }, { name: 'Intro' });
   fireEvent.press(screen.getByTestId('intro-guest-press'));
   await waitFor(() => expect(routeNames()).toEqual(['Intro', 'TabNavigation']));
   expect(appState.isGuest).toBe(true);
@@ -28,7 +28,7 @@ it('brings the controls back, silently, when the guest entry fails', async () =>
   connectClientTo({
     fetch: () => Promise.reject(new TypeError('Network request failed')),
   } as unknown as StandInApp);
-  const { routeNames, toasts } = renderAuth({ Intro }, { name: 'Intro' });
+  const { routeNames, toasts } = await renderAuth({ Intro }, { name: 'Intro' });
   fireEvent.press(screen.getByTestId('intro-guest-press'));
   expect(screen.queryByTestId('intro-guest-press')).toBeNull();
   expect(await screen.findByTestId('intro-guest-press')).toBeTruthy();
@@ -38,13 +38,13 @@ it('brings the controls back, silently, when the guest entry fails', async () =>
 });
 
 it('opens sign-in and sign-up', async () => {
-  const { current } = renderAuth({ Intro }, { name: 'Intro' });
+  const { current } = await renderAuth({ Intro }, { name: 'Intro' });
   fireEvent.press(screen.getByTestId('intro-signin-press'));
   await waitFor(() => expect(current()?.name).toBe('SignIn'));
 });
 
 it('takes the guest back from the prompt to the page that opened it', async () => {
-  const { current } = renderAuth({ LoginPrompt }, { name: 'LoginPrompt' }, [
+  const { current } = await renderAuth({ LoginPrompt }, { name: 'LoginPrompt' }, [
     { name: 'Intro' },
     { name: 'TabNavigation' },
   ]);
@@ -53,7 +53,7 @@ it('takes the guest back from the prompt to the page that opened it', async () =
 });
 
 it('leaves only the sign-up page after "Register Now"', async () => {
-  const { routeNames, current } = renderAuth({ LoginPrompt }, { name: 'LoginPrompt' }, [
+  const { routeNames, current } = await renderAuth({ LoginPrompt }, { name: 'LoginPrompt' }, [
     { name: 'Intro' },
     { name: 'TabNavigation' },
   ]);

@@ -35,7 +35,7 @@ describe('field messages', () => {
       'Password  must be at least 8 characters',
     ],
   ])('%s shows its message once the field loses focus', async (_case, field, edit, message) => {
-    open();
+    await open();
     act(edit);
     await settle();
     expect(screen.queryByText(message)).toBeNull();
@@ -44,7 +44,7 @@ describe('field messages', () => {
   });
 
   it('asks for the consent as soon as the address is typed, and keeps SIGN IN off meanwhile', async () => {
-    open();
+    await open();
     expect(screen.queryByText('Please tick the terms to agree')).toBeNull();
     typeText('signin-email-input', 'm');
     expect(await screen.findByText('Please tick the terms to agree')).toBeTruthy();
@@ -77,7 +77,7 @@ it('names its fields, buttons and links for a screen reader', async () => {
 });
 
 it('answers a wrong password with the toast, an empty form and the server message', async () => {
-  const { toasts } = open();
+  const { toasts } = await open();
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2028');
   expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
   expect(toasts).toEqual([
@@ -93,7 +93,7 @@ it('answers a wrong password with the toast, an empty form and the server messag
 
 it('signs a guest in: guest flag gone, member stored without password, only the tabs left', async () => {
   await setAsyncStorage(StorageKeys.IS_GUEST, 'guest');
-  const { routeNames } = open();
+  const { routeNames } = await open();
   await waitFor(() => expect(appState.isGuest).toBe(true));
   act(() => appState.updateHomeData?.({ blocks: [1] }));
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
@@ -116,12 +116,12 @@ describe('consent line', () => {
     ['zhCN', '登录/注册即表示同意 《用户协议》  《隐私政策》'],
   ] as const)('in %s reads "%s"', async (language, line) => {
     await freshDevice(language);
-    open();
+    await open();
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('opens the agreement page without ticking the box', async () => {
-    const { current } = open();
+    const { current } = await open();
     fireEvent.press(screen.getByTestId('terms-user-agreement-press'));
     await waitFor(() => expect(current()?.name).toBe('CMS'));
     expect(current()?.params).toEqual({ pageUrl: 'term_conditions' });

@@ -42,7 +42,7 @@ async function submit(email: string) {
 
 it('refuses the provider before any request, until the address is typed again', async () => {
   const fetchSpy = jest.spyOn(backend, 'fetch');
-  open();
+  await open();
   await submit('Nova@Hotmail.com');
   expect(await screen.findByText('Please try using a different email')).toBeTruthy();
   expect(fetchSpy).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ it('refuses the provider before any request, until the address is typed again', 
 });
 
 it('shows the consent message while unticked, and keeps Next off', async () => {
-  open();
+  await open();
   typeText('signup-email-input', 'nova@halvora.test');
   expect(await screen.findByText('Terms and Conditions is required.')).toBeTruthy();
   expect(isDisabled('signup-next-press')).toBe(true);
@@ -61,7 +61,7 @@ it('shows the consent message while unticked, and keeps Next off', async () => {
 });
 
 it('goes on to the code page over the form, and straight to the profile step once verified', async () => {
-  const { current, routeNames } = open();
+  const { current, routeNames } = await open();
   await submit('nova@halvora.test');
   await waitFor(() => expect(current()?.name).toBe('Step1'));
   expect(current()?.params).toEqual({ email: 'nova@halvora.test' });
@@ -78,14 +78,14 @@ it('goes on to the code page over the form, and straight to the profile step onc
     })(),
     headers: { Authorization: 'Bearer null' },
   });
-  const again = renderAuth({ SignUp }, { name: 'SignUp' });
+  const again = await renderAuth({ SignUp }, { name: 'SignUp' });
   await submit('nova@halvora.test');
   await waitFor(() => expect(again.current()?.name).toBe('Step2'));
   expect(again.current()?.params).toEqual({ email: 'nova@halvora.test' });
 });
 
 it('shows a taken address under the field and in a danger toast', async () => {
-  const { toasts } = open();
+  const { toasts } = await open();
   await submit('mei@halvora.test');
   expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
   expect(toasts).toEqual([
@@ -94,7 +94,7 @@ it('shows a taken address under the field and in a danger toast', async () => {
 });
 
 it('goes back to the sign-in page below instead of stacking the two pages again', async () => {
-  const { routeNames } = renderAuth({ SignUp, SignIn }, { name: 'SignUp' }, [
+  const { routeNames } = await renderAuth({ SignUp, SignIn }, { name: 'SignUp' }, [
     { name: 'Intro' },
     { name: 'SignIn' },
   ]);

@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 it('keeps Continue off until six digits, shows a wrong code under the boxes, then goes on', async () => {
   await askForCode('nova@halvora.test');
-  const { current, toasts } = renderAuth(
+  const { current, toasts } = await renderAuth(
     { Step1 },
     { name: 'Step1', params: { email: 'nova@halvora.test' } },
     [{ name: 'SignUp' }],
@@ -64,7 +64,7 @@ it('on the change road gives the member the new address and opens the profile ed
     JSON.stringify({ id: 101, email: 'mei@halvora.test' }),
   );
   await askForCode('mei.lin@halvora.test', 'tok-mei-7f3a91');
-  const { current } = renderAuth(
+  const { current } = await renderAuth(
     { Step1 },
     { name: 'Step1', params: { email: 'mei.lin@halvora.test', type: 'change' } },
     [{ name: 'TabNavigation' }],
@@ -96,7 +96,7 @@ it('counts down, offers the resend link, and a resend empties the code and shows
     ],
   });
   await askForCode('nova@halvora.test');
-  renderAuth({ Step1 }, { name: 'Step1', params: { email: 'nova@halvora.test' } });
+  await renderAuth({ Step1 }, { name: 'Step1', params: { email: 'nova@halvora.test' } });
   await screen.findByTestId('otp-timer-countdown');
   expect(screen.getByTestId('otp-timer-countdown').props.children).toBe(
     'Verification email can be resent after 00:30',

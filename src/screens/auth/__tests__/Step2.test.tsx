@@ -101,7 +101,7 @@ it('sends the fields in order, the picture named by the last segment of its path
 it('signs a guest up: member stored, guest flag and location gone, only the welcome page left', async () => {
   await verify(EMAIL);
   await setAsyncStorage(StorageKeys.IS_GUEST, 'guest');
-  const { routeNames, current } = renderAuth(
+  const { routeNames, current } = await renderAuth(
     { Step2 },
     { name: 'Step2', params: { email: EMAIL } },
     [{ name: 'SignUp' }, { name: 'Step1', params: { email: EMAIL } }],
@@ -129,7 +129,7 @@ it('signs a guest up: member stored, guest flag and location gone, only the welc
 
 it('shows the server field errors under their inputs, and typing clears only its own', async () => {
   await verify(EMAIL);
-  const { toasts } = renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
+  const { toasts } = await renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
   act(() => appState.updateCountry?.(taiwan));
   typeText('step2-username-input', 'Nova');
   typeKeys('step2-password-input', 'short');
@@ -149,7 +149,7 @@ it.each([
   ['the token the push service gives', null],
 ])('takes %s, then follows each refresh of it', async (_case, stored) => {
   if (stored) await setAsyncStorage('device_token', stored);
-  renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
+  await renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
   await waitFor(() => expect(appState.FcmToken).toBe(stored ? 'stored-token' : 'mock-fcm-token'));
   act(() => messaging.__mock.emitTokenRefresh('refreshed-token'));
   await waitFor(() => expect(appState.FcmToken).toBe('refreshed-token'));
@@ -157,7 +157,7 @@ it.each([
 });
 
 it('opens the country chooser with the fetched list', async () => {
-  const { current } = renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
+  const { current } = await renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
   await waitFor(() => expect(screen.getByTestId('step2-location-press')).toBeTruthy());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
