@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { UserProvider, useAppLanguage } from '../../../core/state';
 import { getLanguage, setLanguage, type LanguageCode } from '../../../core/strings';
 import { LanguageSelection } from '..';
+import { settle } from '../../../../jest/steps';
 
 const setItemMock = AsyncStorage.setItem as jest.Mock;
 const storedWrite = setItemMock.getMockImplementation()!;
@@ -17,12 +18,6 @@ function LanguageProbe() {
     shownLanguage = appLanguage;
   }, [appLanguage]);
   return null;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function openChooser(storedLanguage?: LanguageCode) {

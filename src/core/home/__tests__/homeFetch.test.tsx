@@ -9,6 +9,7 @@ import { setLanguage } from '../../strings';
 import { beginHomeFetch, emptyHomeData, fetchHomeEditors, fetchHomeMember } from '../homeFetch';
 import type { HomeCache } from '../types';
 import { useHomeEditor } from '../useHomeEditor';
+import { settle } from '../../../../jest/steps';
 
 /** A stand-in back end whose replies can be held back and let go one by one. */
 function gatedBackend() {
@@ -48,11 +49,6 @@ function homeState() {
   return renderHook(() => useContext(UserContext), { wrapper: UserProvider });
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 const home = (value: unknown) => value as HomeCache;
 
 afterEach(() => setLanguage('zh'));
@@ -72,9 +68,9 @@ describe('the Home prefetch', () => {
       },
       { wrapper: UserProvider },
     );
-    await settle();
+    await settle(0, 5);
     view.rerender({});
-    await settle();
+    await settle(0, 5);
     expect(backend.requests).toEqual([
       'getHomepageEditors',
       'homeshortcut1',
@@ -108,7 +104,7 @@ describe('the Home prefetch', () => {
       const backend = gatedBackend();
       backend.hold();
       renderHook(() => useHomeEditor(), { wrapper: UserProvider });
-      await settle();
+      await settle(0, 5);
       expect(() => backend.take('getHomepageEditors', stored)).not.toThrow();
       expect(() => backend.take('getHomePageOrders', stored)).not.toThrow();
     },
@@ -117,13 +113,13 @@ describe('the Home prefetch', () => {
   it('keeps what other replies merged: each reply replaces only its member', async () => {
     const backend = gatedBackend();
     const { result } = homeState();
-    await settle();
+    await settle(0, 5);
     backend.hold();
     act(() => fetchHomeEditors());
-    await settle();
+    await settle(0, 5);
     for (const path of ['getHomePageOrders', 'getAllMenus', 'getHomepageEditors']) {
       backend.take(path).release();
-      await settle();
+      await settle(0, 5);
     }
     expect(Object.keys(result.current.HomeData).sort()).toEqual(['homeOrder', 'html', 'menuData']);
   });
@@ -133,59 +129,59 @@ describe('numbered fetches', () => {
   it('drops the reply of a superseded fetch of the same member, whatever the arrival order', async () => {
     const backend = gatedBackend();
     const { result } = homeState();
-    await settle();
+    await settle(0, 5);
     backend.hold();
     act(() => {
       fetchHomeMember(beginHomeFetch(), 'menuData');
     });
-    await settle();
+    await settle(0, 5);
     setLanguage('en');
     act(() => {
       fetchHomeMember(beginHomeFetch(), 'menuData');
     });
-    await settle();
+    await settle(0, 5);
     backend.take('getAllMenus', 'en').release();
-    await settle();
+    await settle(0, 5);
     backend.take('getAllMenus', 'zh').release();
-    await settle();
+    await settle(0, 5);
     expect(home(result.current.HomeData).menuData?.[0]?.description?.title).toBe('Daily');
   });
 
   it('drops replies of a fetch begun before the cache was emptied here', async () => {
     const backend = gatedBackend();
     const { result } = homeState();
-    await settle();
+    await settle(0, 5);
     backend.hold();
     act(() => fetchHomeEditors());
-    await settle();
+    await settle(0, 5);
     act(() => emptyHomeData());
     backend.take('getHomepageEditors').release();
     backend.take('getAllHomePageAds').release();
-    await settle();
+    await settle(0, 5);
     expect(result.current.HomeData).toEqual({});
   });
 
   it('keeps late replies of a fetch begun before sign-out out of the emptied cache', async () => {
     const backend = gatedBackend();
     const { result } = homeState();
-    await settle();
+    await settle(0, 5);
     backend.hold();
     act(() => fetchHomeEditors());
-    await settle();
+    await settle(0, 5);
     backend.take('getHomePageOrders').release();
-    await settle();
+    await settle(0, 5);
     expect(Object.keys(result.current.HomeData)).toEqual(['homeOrder']);
     // The sign-out writes its own empty record, as the sign-in does.
     act(() => getStateSetters()!.updateHomeData({}));
     backend.take('getHomepageEditors').release();
     backend.take('getAllMenus').release();
-    await settle();
+    await settle(0, 5);
     expect(result.current.HomeData).toEqual({});
     // A fetch begun afterwards fills the new cache as usual.
     act(() => fetchHomeMember(beginHomeFetch(), 'ads'));
-    await settle();
+    await settle(0, 5);
     backend.take('getAllHomePageAds').release();
-    await settle();
+    await settle(0, 5);
     expect(Object.keys(result.current.HomeData)).toEqual(['ads']);
   });
 });

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { refuseStorage, restoreStorage } from '../../../../jest/storageFaults';
 import { FCMService } from '../fcmService';
 import * as WebTwin from '../fcmService.web';
+import { flush } from '../../../../jest/steps';
 
 type Fake = {
   state: {
@@ -25,8 +26,6 @@ const fake = (Messaging as unknown as { __mock: Fake }).__mock;
 const { AuthorizationStatus } = Messaging;
 
 const message = { notification: { title: 'Hi', body: 'There' }, data: { custom_id: '42' } };
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 function callbacks() {
   return { onRegister: jest.fn(), onNotification: jest.fn(), onOpenNotification: jest.fn() };
 }

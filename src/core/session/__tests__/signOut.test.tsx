@@ -4,12 +4,11 @@ import { useContext } from 'react';
 import { getStateSetters, UserContext, UserProvider } from '../../state';
 import { storage, StorageKeys } from '../../storage';
 import { signOut, type SignOutOptions } from '..';
+import { settle } from '../../../../jest/steps';
 
 async function signedIn() {
   const view = renderHook(() => useContext(UserContext), { wrapper: UserProvider });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   act(() => {
     const set = getStateSetters()!;
     set.updateUserData({ id: 7, user_name: 'Mei' });

@@ -21,6 +21,7 @@ import {
   useUser,
   type UserContextValue,
 } from '..';
+import { settle } from '../../../../jest/steps';
 
 let seen: UserContextValue;
 function Probe({ onValue }: { onValue: (value: UserContextValue) => void }) {
@@ -46,12 +47,6 @@ function failReadsOf(...keys: string[]) {
 }
 
 // Lets every pending storage read land inside act.
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 beforeEach(async () => {
   getItemMock.mockImplementation(storedRead);
   await AsyncStorage.clear();

@@ -4,7 +4,8 @@ import { useStandInBackend } from '../../../../jest/backend';
 import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { SignIn } from '../SignIn';
 import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
-import { blur, isDisabled, settle, typeKeys, typeText, untilGone } from '../testing/typing';
+import { settle } from '../../../../jest/steps';
+import { blur, isDisabled, typeKeys, typeText, untilGone } from '../testing/typing';
 
 const open = () => renderAuth({ SignIn }, { name: 'SignIn' }, [{ name: 'Intro' }]);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 /** Types into a password field key by key, as its masked mode only takes key presses. */
 export function typeKeys(testID: string, text: string): void {
@@ -18,13 +18,6 @@ export function blur(testID: string): void {
 /** Whether the button is drawn as disabled. */
 export function isDisabled(testID: string): boolean {
   return Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
-}
-
-/** Lets the form's validation and the request callbacks settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   serverTasks,
   traffic,
 } from '../testing/customTasksTestApp';
+import { settle } from '../../../../../jest/steps';
 
 const row = (id: number) => `custom-chooser-row-${id}`;
 const chosen = (id: number) => screen.getByTestId(row(id)).props.accessibilityState.checked;
@@ -26,9 +27,7 @@ const inputError = (testID: string) =>
 /** Presses a control that acts once its release animation has ended. */
 async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
 }
 
 async function openChooser(before?: Parameters<typeof renderCustomTasks>[1]) {

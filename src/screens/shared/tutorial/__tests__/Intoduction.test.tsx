@@ -7,6 +7,7 @@ import { setLanguage, type LanguageCode } from '../../../../core/strings';
 import { introDocument } from '../../../../core/intro/introPage';
 import { renderTutorials } from '../testing/renderTutorials';
 import { failure, reply, tutorialBackend } from '../../../../core/intro/testing/tutorialBackend';
+import { settle } from '../../../../../jest/steps';
 
 const NORA = 'tok-nora-5d81c4';
 const MEI = 'tok-mei-7f3a91';
@@ -15,12 +16,6 @@ const webView = () => screen.queryByTestId('intro-webview');
 const plaza = () => screen.queryByTestId('intro-plaza');
 const page = () => screen.getByTestId('intro-webview-page');
 const html = () => (page().props.source as { html: string }).html;
-
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 beforeEach(async () => {
   await storage.clear();
@@ -59,7 +54,7 @@ describe('which tutorial opens', () => {
     backend.answer('is-plaza-user', answer);
     renderTutorials();
     await waitFor(() => expect(backend.count('is-plaza-user')).toBe(2));
-    await settle();
+    await settle(30);
     expect(!!webView()).toBe(home);
     expect(!!plaza()).toBe(plazaFeed);
   });
@@ -202,7 +197,7 @@ describe('the Plaza tutorial', () => {
     expect(await storage.getItem('IntroData')).toBe('true');
     // The server recorded it: the status read again opens nothing.
     await waitFor(() => expect(backend.count('is-plaza-user')).toBe(3));
-    await settle();
+    await settle(30);
     expect(plaza()).toBeNull();
   });
 
@@ -217,7 +212,7 @@ describe('the Plaza tutorial', () => {
     backend.answer('update-tutorial-read', failure);
     await next();
     await waitFor(() => expect(backend.count('update-tutorial-read')).toBe(2));
-    await settle();
+    await settle(30);
     expect(plaza()).toBeNull();
     expect(backend.count('is-plaza-user')).toBe(3);
   });

@@ -8,6 +8,7 @@ import { setLanguage } from '../../../../../core/strings';
 import { MusicPlayer } from '../MusicPlayer';
 import { trackArtist } from '../PlayerService';
 import { dragSeekBar, fakeAudio } from '../testing/seekDrag';
+import { settle } from '../../../../../../jest/steps';
 
 const Stack = createStackNavigator();
 const Home = () => <Text testID="route-Home">Home</Text>;
@@ -32,12 +33,6 @@ async function openPlayer(params?: { image?: string; title?: string; url?: strin
 const press = (id: string) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(id));
 // Player calls resolve in promises that then start timers: a few rounds let each chain finish.
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => jest.advanceTimersByTime(100));
-  }
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   appStateListeners = [];
@@ -59,19 +54,19 @@ describe('MusicPlayer', () => {
     expect(audio.player()).toMatchObject({ source: { uri: TRACK }, playing: false });
 
     act(() => audio.loaded(75));
-    await settle();
+    await settle(100, 3);
     expect(screen.getByTestId('player-seek-duration')).toHaveTextContent('01:15');
     expect(screen.getByTestId('player-play-icon')).toBeOnTheScreen();
 
     // Paused before the drag: the player screen still resumes after it.
     dragSeekBar(40);
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(true);
     expect(audio.player().currentTime).toBeGreaterThan(0);
     expect(screen.getByTestId('player-pause-icon')).toBeOnTheScreen();
 
     await press('player-play-press');
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(false);
   });
 
@@ -79,13 +74,13 @@ describe('MusicPlayer', () => {
     await openPlayer({ url: TRACK });
     const audio = fakeAudio();
     act(() => audio.loaded(30));
-    await settle();
+    await settle(100, 3);
     await press('player-play-press');
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(true);
 
     act(() => appStateListeners.forEach((listener) => listener('background')));
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(false);
     expect(audio.player().lockScreen).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -96,12 +91,12 @@ describe('MusicPlayer', () => {
     const before = audio.player()?.source ?? null;
     await openPlayer();
     act(() => audio.loaded(30));
-    await settle();
+    await settle(100, 3);
     expect(screen.getByTestId('player-seek-position')).toHaveTextContent('00:00');
     expect(screen.getByTestId('player-seek-duration')).toHaveTextContent('00:00');
     expect(screen.queryByTestId('player-image')).toBeNull();
     await press('player-play-press');
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(false);
     expect(audio.player().source ?? null).toEqual(before);
   });

@@ -7,15 +7,10 @@ import { dragSeekBar, fakeAudio } from '../../../Footer/testing/seekDrag';
 import { rewardClaimPath } from '../getReward';
 import { REWARD_TIERS, isCollected, showsOpenBox } from '../REWARD_TIERS';
 import { renderRewards, toasts } from '../testing/rewardTestApp';
+import { settle } from '../../../../../../../jest/steps';
 
 const press = (id: string) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(id));
-
-async function settle(ms = 100, rounds = 3) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => jest.advanceTimersByTime(ms));
-  }
-}
 
 const boxPicture = (count: number) => screen.getByTestId(`daily-reward-${count}-box`).props.source;
 
@@ -75,10 +70,10 @@ describe('RewardContainer', () => {
     expect(screen.getByTestId('daily-reward-0-label')).toHaveTextContent('Completed\n 3 items');
 
     await press('daily-reward-8-press');
-    await settle();
+    await settle(100, 3);
     expect(screen.queryByTestId('reward-open-press')).toBeNull();
     await press('daily-reward-5-press');
-    await settle(200);
+    await settle(200, 3);
     expect(screen.getByTestId('reward-open-press')).toBeOnTheScreen();
   });
 
@@ -86,22 +81,22 @@ describe('RewardContainer', () => {
     await renderRewards({ data: {} });
     expect(screen.getByTestId('daily-reward-progress')).toHaveTextContent("Today's Progress: 0/0");
     await press('daily-reward-3-press');
-    await settle();
+    await settle(100, 3);
     expect(screen.queryByTestId('reward-open-press')).toBeNull();
   });
 
   it('sends a guest to the sign-up prompt', async () => {
     await renderRewards({ guest: true, data: { completed_task: 3, total_task: 7 } });
     await press('daily-reward-3-press');
-    await settle();
+    await settle(100, 3);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPrompt');
   });
 
   it('claims a due box: the loader stays 1500 ms, then the picture and its audio show', async () => {
     await renderRewards({ finished: 3 });
-    await settle();
+    await settle(100, 3);
     await press('daily-reward-3-press');
-    await settle(200);
+    await settle(200, 3);
     await press('reward-open-press');
     await settle(100, 4);
     expect(screen.queryByTestId('reward-open-press')).toBeNull();
@@ -130,7 +125,7 @@ describe('RewardContainer', () => {
     });
     if (offline) connectClientOverHttp('http://127.0.0.1:9');
     await press('daily-reward-3-press');
-    await settle(200);
+    await settle(200, 3);
     await press('reward-open-press');
     await settle(100, 4);
     expect(toasts).toEqual([toast]);
@@ -150,29 +145,29 @@ describe('RewardContainer', () => {
 describe('the reward audio', () => {
   async function openCollected() {
     await renderRewards({ finished: 3 });
-    await settle();
+    await settle(100, 3);
     await press('daily-reward-3-press');
-    await settle(200);
+    await settle(200, 3);
     await press('reward-open-press');
     await settle(500, 4);
     await screen.findByTestId('reward-picture');
     act(() => fakeAudio().loaded(100));
-    await settle();
+    await settle(100, 3);
   }
 
   it('a seek keeps the audio paused or playing as it was when the drag began', async () => {
     await openCollected();
     const audio = fakeAudio();
     dragSeekBar(30);
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(false);
     expect(audio.player().currentTime).toBeGreaterThan(0);
 
     await press('reward-play-press');
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(true);
     dragSeekBar(-10);
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(true);
     expect(screen.getByTestId('reward-pause-icon')).toBeOnTheScreen();
   });
@@ -181,9 +176,9 @@ describe('the reward audio', () => {
     await openCollected();
     const audio = fakeAudio();
     await press('reward-play-press');
-    await settle();
+    await settle(100, 3);
     act(() => audio.finish());
-    await settle();
+    await settle(100, 3);
     expect(screen.getByTestId('reward-play-icon')).toBeOnTheScreen();
     expect(audio.player().currentTime).toBe(0);
   });
@@ -192,14 +187,14 @@ describe('the reward audio', () => {
     await openCollected();
     const audio = fakeAudio();
     await press('reward-play-press');
-    await settle();
+    await settle(100, 3);
     await press('reward-picture-close');
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(false);
 
     await settle(500, 3);
     await press('daily-reward-3-press');
-    await settle(200);
+    await settle(200, 3);
     expect(screen.getByTestId('reward-play-waiting')).toBeOnTheScreen();
     expect(audio.player().source).toEqual({ uri: expect.stringMatching(/rewards\.mp3$/) });
   });
