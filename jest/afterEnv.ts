@@ -14,3 +14,14 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// The stack and tab navigators finish a card's opening on an animation frame of their own,
+// which no test step can wrap in act; those notices are about the navigators' timing, not a
+// screen's, so they stay out of the output. Every other act notice still shows.
+const ACT_NOTICE = /^An update to .* inside a test was not wrapped in act/;
+const fromNavigator = () => /node_modules\/@react-navigation\//.test(new Error().stack ?? '');
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && ACT_NOTICE.test(args[0]) && fromNavigator()) return;
+  error(...args);
+};

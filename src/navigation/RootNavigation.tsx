@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
 import { navigationRef } from '../core/navigation';
@@ -26,7 +26,8 @@ export function RootNavigation({ onNavigationReady }: Props) {
   const version = useVersionCheck();
 
   useEffect(() => {
-    StatusBar.setTranslucent?.(true);
+    // Only Android draws under a translucent bar; the others warn when asked.
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
     // The launch screen is up: fetch the other screens while it shows.
     void prefetchScreens();
   }, []);
