@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { advance, readCache } from '../../../../../jest/steps';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { getStateSetters, type UserContextValue } from '../../../../core/state';
-import { storage, StorageKeys } from '../../../../core/storage';
+import { storage } from '../../../../core/storage';
 import { setLanguage } from '../../../../core/strings';
 import type { HomeCache } from '../../../../core/home';
 import { recordingBackend } from '../testing/recordingBackend';
-import { renderHome, showTab, topRoute } from '../testing/renderHome';
+import {
+  homeLoaded,
+  pressAndSettle,
+  renderHome,
+  showTab,
+  signIn,
+  topRoute,
+} from '../testing/renderHome';
 
-const MEI = 'tok-mei-7f3a91';
-const SAM = 'tok-sam-22c0be';
 const FIRST_TWO = ['getHomepageEditors', 'getHomePageOrders'];
 const LATER_FIVE = [
   'homeshortcut1',
@@ -21,11 +25,6 @@ const LATER_FIVE = [
   'getAllHomePageAds',
 ];
 const SEVEN = [...FIRST_TWO, ...LATER_FIVE];
-
-async function signIn(token: string | null) {
-  if (token) await storage.setItem(StorageKeys.AUTH_TOKEN, token);
-  else await storage.setItem(StorageKeys.IS_GUEST, 'guest');
-}
 
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
@@ -41,7 +40,7 @@ afterEach(() => {
 
 describe('Home fetch timing', () => {
   it('over an empty cache: editors and orders at once, the other five at 900 ms, the page 1000 ms after the order reply', async () => {
-    await signIn(MEI);
+    await signIn('mei');
     const backend = recordingBackend();
     renderHome();
     const start = Date.now();
@@ -67,7 +66,7 @@ describe('Home fetch timing', () => {
   });
 
   it('a failed order reply ends the placeholder at once', async () => {
-    await signIn(MEI);
+    await signIn('mei');
     const backend = recordingBackend();
     backend.fail('getHomePageOrders');
     renderHome();
@@ -79,7 +78,7 @@ describe('Home fetch timing', () => {
   });
 
   it('a cache filled by the prefetch shows at once, without a fetch or the placeholder', async () => {
-    await signIn(MEI);
+    await signIn('mei');
     const backend = recordingBackend();
     renderHome({ launch: true });
     await advance(50);
@@ -106,10 +105,10 @@ describe('Home fetch timing', () => {
   });
 
   it('a language change refetches once per endpoint when the tab next gains focus and ends complete', async () => {
-    await signIn(MEI);
+    await signIn('mei');
     const backend = recordingBackend();
     renderHome();
-    await advance(3000);
+    await homeLoaded();
     act(() => {
       setLanguage('en');
       getStateSetters()!.updateAppLanguage('en');
@@ -148,74 +147,13 @@ describe('Home fetch timing', () => {
   });
 });
 
-async function pressAndSettle(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await advance(300);
-}
-
-describe('menu items and the Plaza', () => {
-  it.each<[string, string | null, number, string, object | null]>([
-    ['member, app page', MEI, 0, 'DAILYPRACTICE', null],
-    ['member, Plaza enabled', MEI, 1, 'PLAZA', null],
-    [
-      'member, third-party link in the app language',
-      MEI,
-      2,
-      'ExternalWebViewScreen',
-      { title: 'Guide' },
-    ],
-    ['member, web view with the whole item', MEI, 3, 'WebViewPageScreen', { data: { id: 34 } }],
-    ['member, another app page', MEI, 6, 'PostByCountry', null],
-    ['guest, app page', null, 0, 'LoginPrompt', null],
-    ['guest, Plaza', null, 1, 'LoginPrompt', null],
-    ['guest, web view', null, 3, 'WebViewPageScreen', { data: { id: 34 } }],
-  ])('%s', async (_case, token, index, route, params) => {
-    await signIn(token);
-    recordingBackend();
-    renderHome();
-    await advance(3000);
-    await pressAndSettle(`home-menu-${index}-press`);
-    expect(topRoute()).toBe(route);
-    if (params) {
-      expect(JSON.parse(screen.getByTestId('route-params').props.children)).toMatchObject(params);
-    }
-    if (route === 'ExternalWebViewScreen') {
-      expect(JSON.parse(screen.getByTestId('route-params').props.children).url).toMatch(
-        /\/api\/v3\/pages\/guide\?lang=zh$/,
-      );
-    }
-  });
-
-  it('an external link opens the system browser; no action does nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await signIn(MEI);
-    recordingBackend();
-    renderHome();
-    await advance(3000);
-    await pressAndSettle('home-menu-4-press');
-    await pressAndSettle('home-menu-7-press');
-    expect(open.mock.calls).toEqual([['https://shop.halvora.test/zh']]);
-    expect(topRoute()).toBe('TabNavigation');
-  });
-
-  it('refuses the Plaza with a toast while the Plaza value is 0', async () => {
-    await signIn(SAM);
-    recordingBackend();
-    renderHome();
-    await advance(3000);
-    await pressAndSettle('home-menu-1-press');
-    expect(topRoute()).toBe('TabNavigation');
-    expect(await screen.findByText('你沒有使用廣場功能的權限')).toBeTruthy();
-  });
-});
-
 describe('the floating advert', () => {
   it('a member closes it: the server stops it, and it goes 1100 ms after the next reply', async () => {
-    await signIn(MEI);
+    await signIn('mei');
     const backend = recordingBackend();
     let state: UserContextValue['userData'] = {};
     renderHome();
-    await advance(3000);
+    await homeLoaded();
     await pressAndSettle('home-advert-press');
     expect(topRoute()).toBe('BecomeMember');
     act(() => navigationRef.goBack());
@@ -244,7 +182,7 @@ describe('the floating advert', () => {
     await signIn(null);
     recordingBackend();
     renderHome();
-    await advance(3000);
+    await homeLoaded();
     expect(screen.getByTestId('home-advert')).toBeTruthy();
     expect(screen.queryByTestId('home-advert-close')).toBeNull();
   });

@@ -1,15 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import { seedMember } from '../../../../../jest/renderApp';
+import { advance } from '../../../../../jest/steps';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { storage, StorageKeys } from '../../../../core/storage';
 import { useHomeEditor } from '../../../../core/home';
 import { UserProvider } from '../../../../core/state';
 import { Exam } from '../Exam';
+import { recordingBackend } from './recordingBackend';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -87,4 +91,46 @@ export function showTab(name: 'EXAM' | 'OTHER') {
 export function topRoute(): string | undefined {
   const state = navigationRef.getRootState();
   return state?.routes[state.index ?? 0]?.name;
+}
+
+/** Stores the sign-in of a seeded member (by name), or of a guest with `null`. */
+export async function signIn(who: string | null): Promise<void> {
+  if (who) await storage.setItem(StorageKeys.AUTH_TOKEN, seedMember(who).token);
+  else await storage.setItem(StorageKeys.IS_GUEST, 'guest');
+}
+
+/**
+ * Runs the clock through the tab's loads (3 s): in small slices while the replies are out, then
+ * in larger ones through the timed copy that follows them.
+ */
+export async function homeLoaded(): Promise<void> {
+  await advance(1200);
+  await advance(1800, { step: 300 });
+}
+
+/** Presses a control and lets what it opens settle. */
+export async function pressAndSettle(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await advance(300);
+}
+
+/** A menu case: its name, who is signed in, the item's index, the route it opens, its params. */
+export type MenuCase = [string, string | null, number, string, object | null];
+
+/** Signs in, loads the tab, presses menu item `index` and checks the route it opened. */
+export async function opensFromMenu(...[, who, index, route, params]: MenuCase): Promise<void> {
+  await signIn(who);
+  recordingBackend();
+  renderHome();
+  await homeLoaded();
+  await pressAndSettle(`home-menu-${index}-press`);
+  expect(topRoute()).toBe(route);
+  if (params) {
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toMatchObject(params);
+  }
+  if (route === 'ExternalWebViewScreen') {
+    expect(JSON.parse(screen.getByTestId('route-params').props.children).url).toMatch(
+      /\/api\/v3\/pages\/guide\?lang=zh$/,
+    );
+  }
 }
