@@ -59,6 +59,10 @@ describe('field messages', () => {
   });
 });
 
+// The stand-in checks a password with a real hash, which a loaded machine slows: a sign-in waits
+// for what it shows, however long the round trip takes within the test's own limit.
+const ROUND_TRIP = { timeout: 10000 };
+
 async function fillAndSubmit(email: string, password: string) {
   typeText('signin-email-input', email);
   typeKeys('signin-password-input', password);
@@ -80,7 +84,9 @@ it('names its fields, buttons and links for a screen reader', async () => {
 it('answers a wrong password with the toast, an empty form and the server message', async () => {
   const { toasts } = await open();
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2028');
-  expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
+  expect(
+    await screen.findByText('These credentials do not match our records.', undefined, ROUND_TRIP),
+  ).toBeTruthy();
   expect(toasts).toEqual([
     { message: 'The password is incorrect.', type: 'danger', duration: 1300 },
   ]);
@@ -99,7 +105,8 @@ it('signs a guest in: guest flag gone, member stored without password, only the 
   act(() => appState.updateHomeData?.({ blocks: [1] }));
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
 
-  await waitFor(() => expect(routeNames()).toEqual(['TabNavigation']));
+  await screen.findByTestId('route-TabNavigation', undefined, ROUND_TRIP);
+  expect(routeNames()).toEqual(['TabNavigation']);
   expect(appState.isGuest).toBe(false);
   expect(appState.HomeData).toEqual({});
   expect(appState.userData).toMatchObject({ id: 101, email: 'mei@halvora.test' });
