@@ -93,6 +93,31 @@ export async function runJourney(name, seed, journey) {
   }
 }
 
+/**
+ * Accepts the next dialog when its message holds `expected`. Settles once the dialog has been
+ * answered; rejects (after dismissing it) for any other dialog, or when none comes within `ms`,
+ * so the journey awaiting it fails instead of the listener throwing past it.
+ */
+export function acceptDialog(page, expected, ms = 10000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('dialog', answer);
+      reject(new Error(`no dialog "${expected}" within ${ms} ms`));
+    }, ms);
+    function answer(dialog) {
+      clearTimeout(timer);
+      const message = dialog.message();
+      if (message.includes(expected)) {
+        dialog.accept().then(() => resolve(message), reject);
+      } else {
+        dialog.dismiss().catch(() => {});
+        reject(new Error(`unexpected dialog: ${message}`));
+      }
+    }
+    page.once('dialog', answer);
+  });
+}
+
 /** The element with a testID, as react-native-web renders it. */
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);

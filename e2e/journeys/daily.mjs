@@ -1,4 +1,4 @@
-import { byTestId, expectText } from '../harness.mjs';
+import { acceptDialog, byTestId, expectText } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -22,13 +22,9 @@ export default async function daily(page) {
   await openDailyFromHome(page);
   await expectText(button, 'Undo');
 
-  page.once('dialog', (dialog) => {
-    if (!dialog.message().includes('You can only undo one task per day')) {
-      throw new Error(`unexpected dialog: ${dialog.message()}`);
-    }
-    void dialog.accept();
-  });
+  const answered = acceptDialog(page, 'You can only undo one task per day');
   await button.click();
+  await answered;
   await expectText(button, 'Done');
   await page.getByText('Task has been undone.').first().waitFor({ timeout: 10000 });
 }
