@@ -71,7 +71,7 @@ async function fillAndSubmit(email: string, password: string) {
 }
 
 it('names its fields, buttons and links for a screen reader', async () => {
-  open();
+  await open();
   expect(screen.getByLabelText('Account (Email)').type).toBe('TextInput');
   expect(screen.getByLabelText('Password').type).toBe('TextInput');
   expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
