@@ -12,7 +12,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import users from '../server/fixtures/users.json';
 import { createApp, type AppOptions, type StandInApp } from '../server/app';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import {
@@ -31,32 +30,11 @@ import type {
   TabParamList,
 } from '../src/navigation/types';
 import { connectClientTo, connectedStandIn } from './backend';
+import { seedMember } from './members';
 import { watchRequests } from './requests';
 import { recordToasts, type ShownToast } from './toasts';
 
-/** A member of the stand-in's seed, with the login and token it starts with. */
-export type SeedMember = {
-  id: number;
-  email: string;
-  password: string;
-  token: string;
-  user: (typeof users)[number]['user'];
-};
-
-/** The seed's members by their first name in lower case ("mei", "sam"). */
-export const seedMembers: Readonly<Record<string, SeedMember>> = Object.fromEntries(
-  users.map(({ id, email, password, token, user }) => [
-    user.first_name.toLowerCase(),
-    { id, email, password, token, user },
-  ]),
-);
-
-/** The seeded member named `name`; a name the seed lacks fails the test at once. */
-export function seedMember(name: string): SeedMember {
-  const member = seedMembers[name];
-  if (!member) throw new Error(`the stand-in seeds no member "${name}"`);
-  return member;
-}
+export { seedMember, seedMembers, type SeedMember } from './members';
 
 /** Who is signed in at start: a seeded member by name, a guest, or nobody. */
 export type Who = string | 'guest' | 'nobody';

@@ -6,6 +6,7 @@ import { stopFollowingShareLinks } from '../../core/links';
 import { navigationRef } from '../../core/navigation';
 import { StorageKeys, setAsyncStorage, storage } from '../../core/storage';
 import { fakeLinks, renderShell, rootRoutes } from '../testing/renderShell';
+import { seedMember } from '../../../jest/members';
 
 const POST_LINK = 'https://api.halvora.example/share-url-post/MTI=';
 
@@ -33,13 +34,13 @@ describe('deep links', () => {
   });
 
   it.each`
-    link                                              | token               | routes                             | params
-    ${'halvora://SignIn/abc'}                         | ${null}             | ${['SignIn']}                      | ${{ uid: 'abc' }}
-    ${POST_LINK}                                      | ${'tok-mei-7f3a91'} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'share-url-post', id: 'MTI=' }}
-    ${'https://api.halvora.example/news/NDU='}        | ${'tok-mei-7f3a91'} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'news', id: 'NDU=' }}
-    ${POST_LINK}                                      | ${null}             | ${['Intro']}                       | ${undefined}
-    ${null}                                           | ${'tok-mei-7f3a91'} | ${['TabNavigation']}               | ${undefined}
-    ${'halvora://CMS?thirdPartyLink=https://x.test/'} | ${null}             | ${['Intro']}                       | ${undefined}
+    link                                              | token                      | routes                             | params
+    ${'halvora://SignIn/abc'}                         | ${null}                    | ${['SignIn']}                      | ${{ uid: 'abc' }}
+    ${POST_LINK}                                      | ${seedMember('mei').token} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'share-url-post', id: 'MTI=' }}
+    ${'https://api.halvora.example/news/NDU='}        | ${seedMember('mei').token} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'news', id: 'NDU=' }}
+    ${POST_LINK}                                      | ${null}                    | ${['Intro']}                       | ${undefined}
+    ${null}                                           | ${seedMember('mei').token} | ${['TabNavigation']}               | ${undefined}
+    ${'halvora://CMS?thirdPartyLink=https://x.test/'} | ${null}                    | ${['Intro']}                       | ${undefined}
   `(
     'launch link $link with token $token ends on $routes',
     async ({ link, token, routes, params }) => {
@@ -64,7 +65,7 @@ describe('deep links', () => {
   });
 
   it('after a member has landed, a running link ends with the shared item over the tabs', async () => {
-    const links = await start(null, 'tok-mei-7f3a91');
+    const links = await start(null, seedMember('mei').token);
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
     act(() => links.emit(POST_LINK));
     expect(shown()).toMatchObject({

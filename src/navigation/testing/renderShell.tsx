@@ -5,11 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../core/navigation';
 import { UserProvider } from '../../core/state';
 import { RootNavigation } from '../RootNavigation';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { deviceMetrics } from '../../../jest/device';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -38,7 +34,7 @@ export function fakeLinks(launchLink: string | null = null) {
 /** The app below its fonts: the state holder and the root navigation. */
 export function renderShell(onNavigationReady?: () => void) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={deviceMetrics}>
       <UserProvider>
         <RootNavigation onNavigationReady={onNavigationReady} />
       </UserProvider>

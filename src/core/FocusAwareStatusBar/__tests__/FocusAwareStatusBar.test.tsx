@@ -5,11 +5,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { deviceMetrics } from '../../../../jest/device';
 
 const Stack = createStackNavigator();
 
@@ -35,7 +31,7 @@ function LightScreen() {
 
 function renderStack() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={deviceMetrics}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Dark" component={DarkScreen} />

@@ -5,6 +5,7 @@ import { createApp, type StandInApp } from '../../../../server/app';
 import { storage } from '../../storage';
 import { GET, type FailureRecord, type ServerReply } from '..';
 import { createLatestWins, useLatestWins, type LatestGuard } from '../latestWins';
+import { settle } from '../../../../jest/steps';
 
 /** The stand-in back end, holding every answer until the test lets it go by name. */
 function heldBackend() {
@@ -27,11 +28,6 @@ function heldBackend() {
     },
   };
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 type Step = `ask ${string}` | `refuse ${string}` | `answer ${string}` | 'unmount';
 
@@ -62,7 +58,7 @@ describe('useLatestWins over the server client', () => {
           guard(() => seen.push(`ok ${name}`)),
           guard(() => seen.push(`no ${name}`)),
         );
-        await settle();
+        await settle(0, 5);
       }
     }
     expect(seen).toEqual(applied);

@@ -10,6 +10,7 @@ import { beginHomeFetch, emptyHomeData, fetchHomeEditors, fetchHomeMember } from
 import type { HomeCache } from '../types';
 import { useHomeEditor } from '../useHomeEditor';
 import { settle } from '../../../../jest/steps';
+import { seedMember } from '../../../../jest/members';
 
 /** A stand-in back end whose replies can be held back and let go one by one. */
 function gatedBackend() {
@@ -55,7 +56,7 @@ afterEach(() => setLanguage('zh'));
 
 beforeEach(async () => {
   await storage.clear();
-  await storage.setItem(StorageKeys.AUTH_TOKEN, 'tok-mei-7f3a91');
+  await storage.setItem(StorageKeys.AUTH_TOKEN, seedMember('mei').token);
 });
 
 describe('the Home prefetch', () => {

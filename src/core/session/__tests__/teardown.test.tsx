@@ -13,8 +13,9 @@ import { storage, StorageKeys } from '../../storage';
 import { resetStorageMemoryForTests } from '../../storage/storage';
 import { endSessionWithServer, sessionGuard, type TeardownFlow, type TeardownResult } from '..';
 import { resetTeardownsForTests } from '../teardown';
+import { seedMember } from '../../../../jest/members';
 
-const MEI = 'tok-mei-7f3a91';
+const MEI = seedMember('mei').token;
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -5,6 +5,7 @@ import { setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { Step1 } from '../Step1';
 import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
 import { isDisabled, untilGone } from '../testing/typing';
+import { seedMember } from '../../../../jest/members';
 
 afterEach(() => jest.useRealTimers());
 
@@ -58,12 +59,12 @@ it('keeps Continue off until six digits, shows a wrong code under the boxes, the
 });
 
 it('on the change road gives the member the new address and opens the profile edit', async () => {
-  await setAsyncStorage(StorageKeys.AUTH_TOKEN, 'tok-mei-7f3a91');
+  await setAsyncStorage(StorageKeys.AUTH_TOKEN, seedMember('mei').token);
   await setAsyncStorage(
     StorageKeys.USER_DATA,
     JSON.stringify({ id: 101, email: 'mei@halvora.test' }),
   );
-  await askForCode('mei.lin@halvora.test', 'tok-mei-7f3a91');
+  await askForCode('mei.lin@halvora.test', seedMember('mei').token);
   const { current } = await renderAuth(
     { Step1 },
     { name: 'Step1', params: { email: 'mei.lin@halvora.test', type: 'change' } },

@@ -6,8 +6,9 @@ import { navigationRef } from '../../../core/navigation';
 import { StorageKeys, setAsyncStorage, storage } from '../../../core/storage';
 import { isBackgroundTimerRunning, stopBackgroundTimer } from '../../../core/timer';
 import { fakeLinks, renderShell, rootRoutes } from '../../../navigation/testing/renderShell';
+import { seedMember } from '../../../../jest/members';
 
-const MEMBER_TOKEN = 'tok-mei-7f3a91';
+const MEMBER_TOKEN = seedMember('mei').token;
 
 async function advance(ms: number) {
   await act(async () => {

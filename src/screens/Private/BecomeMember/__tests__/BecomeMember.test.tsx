@@ -6,8 +6,9 @@ import { storage, StorageKeys } from '../../../../core/storage';
 import { setLanguage } from '../../../../core/strings';
 import { renderOverStart, topRoute } from '../../WebViewPageScreen/testing/renderOverStart';
 import { BecomeMember } from '../BecomeMember';
+import { seedMember } from '../../../../../jest/members';
 
-const MEI = 'tok-mei-7f3a91';
+const MEI = seedMember('mei').token;
 const dialog = () => screen.queryByTestId('member-dialog');
 
 async function open(token: string | null = MEI) {

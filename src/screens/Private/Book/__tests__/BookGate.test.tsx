@@ -5,6 +5,7 @@ import { settings } from '../../../../core/config/settings';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
 import { answer } from '../../../../../jest/backend';
+import { seedMember } from '../../../../../jest/members';
 import { currentRoute, traffic } from '../../DailyNew/testing/dailyTestApp';
 import { held, renderGate, rootStack } from '../testing/gateTestApp';
 
@@ -48,7 +49,12 @@ describe('the road through the gate', () => {
     press('book-read-yes-press');
     await at('Congratulations');
     expect(seen).toEqual([
-      { method: 'POST', type: 'application/json', auth: 'Bearer tok-sam-22c0be', body: '{}' },
+      {
+        method: 'POST',
+        type: 'application/json',
+        auth: `Bearer ${seedMember('sam').token}`,
+        body: '{}',
+      },
     ]);
     expect(held.user?.is_book_read).toBe(1);
     expect((await storedUser()).is_book_read).toBe(1);

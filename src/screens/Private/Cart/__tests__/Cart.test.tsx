@@ -9,8 +9,9 @@ import { Metrics } from '../../../../core/theme/Metrics';
 import { failure, reply, tutorialBackend } from '../../../../core/intro/testing/tutorialBackend';
 import type { CartCache } from '../mallPage';
 import { renderCart, showTab } from '../testing/renderCart';
+import { seedMember } from '../../../../../jest/members';
 
-const MEI = 'tok-mei-7f3a91';
+const MEI = seedMember('mei').token;
 const NORA = 'tok-nora-5d81c4';
 const FIRST_EDITOR = { id: 1, name_key: 'homepage_editor1' };
 const MALL = ['cart-web-view', 'getHomePageOrders'];

@@ -8,11 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { UserProvider } from '../../../../core/state';
 import { Cart } from '../Cart';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { deviceMetrics } from '../../../../../jest/device';
 
 function Other() {
   return <View testID="other-tab" />;
@@ -33,7 +29,7 @@ function TabShell() {
 /** The Mall tab inside a tab shell and the root stack, shown first. */
 export function renderCart() {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={deviceMetrics}>
       <UserProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -14,11 +14,7 @@ import { useHomeEditor } from '../../../../core/home';
 import { UserProvider } from '../../../../core/state';
 import { Exam } from '../Exam';
 import { recordingBackend } from './recordingBackend';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { deviceMetrics } from '../../../../../jest/device';
 
 /** The routes the Home tab opens, each a page that shows its name and parameters. */
 export const OPENED_ROUTES = [
@@ -64,7 +60,7 @@ function TabShell() {
 /** The Home tab inside a tab shell and a root stack, as the app places it. */
 export function renderHome({ launch = false }: { launch?: boolean } = {}) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={deviceMetrics}>
       <UserProvider>
         <ToastProvider placement="top" offsetTop={80}>
           <NavigationContainer ref={navigationRef}>

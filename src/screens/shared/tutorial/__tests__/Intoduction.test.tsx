@@ -8,9 +8,10 @@ import { introDocument } from '../../../../core/intro/introPage';
 import { renderTutorials } from '../testing/renderTutorials';
 import { failure, reply, tutorialBackend } from '../../../../core/intro/testing/tutorialBackend';
 import { settle } from '../../../../../jest/steps';
+import { seedMember } from '../../../../../jest/members';
 
 const NORA = 'tok-nora-5d81c4';
-const MEI = 'tok-mei-7f3a91';
+const MEI = seedMember('mei').token;
 
 const webView = () => screen.queryByTestId('intro-webview');
 const plaza = () => screen.queryByTestId('intro-plaza');

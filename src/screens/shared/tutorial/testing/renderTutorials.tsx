@@ -6,11 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '../../../../core/state';
 import { Intoduction } from '../Intoduction';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { deviceMetrics } from '../../../../jest/device';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +21,7 @@ export function renderTutorials() {
     );
   }
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={deviceMetrics}>
       <UserProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
