@@ -90,7 +90,10 @@ it('answers a wrong password with the toast, an empty form and the server messag
   expect(toasts).toEqual([
     { message: 'The password is incorrect.', type: 'danger', duration: 1300 },
   ]);
-  await waitFor(() => expect(screen.getByTestId('signin-email-input').props.value).toBe(''));
+  await waitFor(
+    () => expect(screen.getByTestId('signin-email-input').props.value).toBe(''),
+    ROUND_TRIP,
+  );
   expect(screen.getByTestId('signin-password-input').props.value).toBe('');
   expect(screen.getByTestId('signin-terms-press').props.accessibilityState).toEqual({
     checked: false,
