@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '../../../../core/state';
 import { Intoduction } from '../Intoduction';
-import { deviceMetrics } from '../../../../jest/device';
+import { deviceMetrics } from '../../../../../jest/device';
 
 const Stack = createStackNavigator();
 
