@@ -5,7 +5,10 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
+import { setInput, tap } from './reach.mjs';
 import { serveStatic } from './staticServer.mjs';
+
+export { scrollIntoViewLikeAUser, scrollToEdge, tap, typeInto } from './reach.mjs';
 
 export const APP_URL = `http://127.0.0.1:${E2E_STATIC_PORT}`;
 export const API_ORIGIN = `http://127.0.0.1:${E2E_SERVER_PORT}`;
@@ -51,8 +54,12 @@ export async function startBackend(seed = 'default') {
     });
 }
 
-/** Runs one journey in a fresh browser page and saves a screenshot of where it ended. */
-export async function runJourney(name, seed, journey) {
+/**
+ * Runs one journey in a fresh browser page and saves a screenshot of where it ended. The page is
+ * a phone-sized touch screen; `input` ("wheel" or "touch") is how the journey's helpers scroll
+ * and press unless a step says otherwise.
+ */
+export async function runJourney(name, seed, journey, input = 'wheel') {
   mkdirSync(OUT, { recursive: true });
   const stopBackend = await startBackend(seed);
   const site = await serveStatic('dist/web', E2E_STATIC_PORT);
@@ -69,10 +76,21 @@ export async function runJourney(name, seed, journey) {
   });
   const problems = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    setInput(page, input);
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // A reload cuts short what the page had asked for; that is the journey's doing, not a fault.
+    let reloadedAt = -Infinity;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        reloadedAt = Date.now();
+      }
+    });
     page.on('requestfailed', (request) => {
-      if (request.url().startsWith(API_ORIGIN)) problems.push(`request failed: ${request.url()}`);
+      if (!request.url().startsWith(API_ORIGIN)) return;
+      const cutByReload =
+        request.failure()?.errorText === 'net::ERR_ABORTED' && Date.now() - reloadedAt < 3000;
+      if (!cutByReload) problems.push(`request failed: ${request.url()}`);
     });
     page.on('response', (response) => {
       if (response.url().startsWith(API_ORIGIN) && response.status() >= 500) {
@@ -123,11 +141,9 @@ export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** Clicks the element with a testID once it is visible. */
+/** Presses the element with a testID once it shows, scrolling to it as a user does. */
 export async function clickWhenReady(page, testId, timeout = 20000) {
-  const target = byTestId(page, testId);
-  await target.waitFor({ state: 'visible', timeout });
-  await target.click();
+  await tap(page, testId, { timeout });
 }
 
 /** Waits until the locator's text, blanks folded, holds `text`; fails with what it last saw. */
@@ -147,7 +163,7 @@ export async function toIntro(page) {
   const skip = byTestId(page, 'launch-skip-press');
   const intro = byTestId(page, 'intro-screen');
   await Promise.race([
-    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => skip.click()),
+    skip.waitFor({ state: 'visible', timeout: 30000 }).then(() => tap(page, skip)),
     intro.waitFor({ state: 'visible', timeout: 30000 }),
   ]).catch(() => {});
   await intro.waitFor({ state: 'visible', timeout: 30000 });

@@ -46,7 +46,7 @@ for (const file of files) {
   }
   const started = Date.now();
   try {
-    await runJourney(name, mod.seed ?? 'default', mod.default);
+    await runJourney(name, mod.seed ?? 'default', mod.default, mod.input);
     passed += 1;
     console.log(`  ok   ${name} (${Date.now() - started} ms)`);
   } catch (error) {

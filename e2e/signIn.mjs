@@ -2,7 +2,7 @@
 // app loads (fast, for journeys about something else), or through the sign-in form itself.
 import { readFileSync } from 'node:fs';
 
-import { byTestId, clickWhenReady } from './harness.mjs';
+import { byTestId, clickWhenReady, tap, typeInto } from './harness.mjs';
 
 const fixture = JSON.parse(readFileSync(new URL('../server/fixtures/users.json', import.meta.url)));
 
@@ -58,13 +58,12 @@ export async function signInThroughForm(page, email, password, { expectSuccess =
     await clickWhenReady(page, 'intro-signin-press');
   }
   await emailInput.waitFor({ state: 'visible', timeout: 20000 });
-  await emailInput.fill(email);
+  await typeInto(page, 'signin-email-input', email);
   // The password field takes key presses only (it masks the text itself), so type it.
-  const passwordInput = byTestId(page, 'signin-password-input');
-  await passwordInput.click();
-  await passwordInput.pressSequentially(password);
+  await tap(page, 'signin-password-input');
+  await byTestId(page, 'signin-password-input').pressSequentially(password);
   await clickWhenReady(page, 'signin-terms-press');
   const submit = byTestId(page, 'signin-submit-press');
-  await submit.click();
+  await tap(page, submit);
   if (expectSuccess) await submit.waitFor({ state: 'detached', timeout: 20000 });
 }

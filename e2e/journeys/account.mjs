@@ -1,4 +1,11 @@
-import { byTestId, clickWhenReady as press, toIntro } from '../harness.mjs';
+import {
+  byTestId,
+  clickWhenReady as press,
+  scrollIntoViewLikeAUser,
+  tap,
+  toIntro,
+  typeInto,
+} from '../harness.mjs';
 import { accounts, signInThroughForm } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -35,15 +42,15 @@ async function freshStart(page) {
 async function typeCode(page, boxPrefix) {
   const first = byTestId(page, `${boxPrefix}-0`);
   await first.waitFor({ state: 'visible', timeout: 20000 });
-  await first.click();
+  await press(page, `${boxPrefix}-0`);
   await page.keyboard.type(CODE, { delay: 30 });
 }
 
 async function typeMasked(page, testId, text) {
-  const field = byTestId(page, testId);
-  // The resting label lies over an empty field (a tap on it focuses the field), so focus it.
-  await field.focus();
-  await field.pressSequentially(text);
+  // The resting label lies over an empty field and a tap on it focuses the field.
+  const { centre } = await scrollIntoViewLikeAUser(page, testId);
+  await page.mouse.click(centre.x, centre.y);
+  await byTestId(page, testId).pressSequentially(text);
 }
 
 async function expectText(page, text) {
@@ -66,14 +73,14 @@ async function guestEntry(page) {
 
 async function signUpRoad(page) {
   await press(page, 'intro-signup-press');
-  await byTestId(page, 'signup-email-input').fill('nova@halvora.test');
+  await typeInto(page, 'signup-email-input', 'nova@halvora.test');
   await press(page, 'signup-terms-press');
   await press(page, 'signup-next-press');
 
   await typeCode(page, 'step1-otp');
   await press(page, 'step1-continue-press');
 
-  await byTestId(page, 'step2-username-input').fill('Nova');
+  await typeInto(page, 'step2-username-input', 'Nova');
   await typeMasked(page, 'step2-password-input', 'Meadow#2027');
   await typeMasked(page, 'step2-confirm-input', 'Meadow#2027');
   await chooseLocation(page);
@@ -119,11 +126,11 @@ async function wrongPasswordByName(page, email, password) {
   ]) {
     if (!tree.includes(line)) throw new Error(`accessibility tree lacks ${line}:\n${tree}`);
   }
-  await emailField.fill(email);
-  await passwordField.click();
+  await typeInto(page, emailField, email);
+  await tap(page, passwordField);
   await passwordField.pressSequentially(password);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'SIGN IN', exact: true, disabled: false }).click();
+  await tap(page, page.getByRole('checkbox'));
+  await tap(page, page.getByRole('button', { name: 'SIGN IN', exact: true, disabled: false }));
   await submit.waitFor({ state: 'visible' });
 }
 
@@ -132,7 +139,7 @@ async function recoveryThenSignIn(page) {
   const fresh = 'Harbour#2028';
   await press(page, 'intro-signin-press');
   await press(page, 'signin-forgot-press');
-  await byTestId(page, 'forgot-email-input').fill(email);
+  await typeInto(page, 'forgot-email-input', email);
   await press(page, 'forgot-send-press');
 
   await typeCode(page, 'forgot-otp');

@@ -1,4 +1,4 @@
-import { API_ORIGIN, byTestId } from '../harness.mjs';
+import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 // Sam's seeded record says he has not read the book.
@@ -12,7 +12,7 @@ export default async function book(page) {
   await signInAs(page, 'sam', { language: 'en' });
   const menu = byTestId(page, 'home-menu-0-press');
   await menu.waitFor({ state: 'visible', timeout: 30000 });
-  await menu.click();
+  await tap(page, menu);
 
   await click(page, 'book-splash-start-press');
   await click(page, 'book-read-no-press');
@@ -20,7 +20,7 @@ export default async function book(page) {
   // The shop page opens in the web page screen; its back arrow returns to the gate.
   await click(page, 'cms-header-left-press');
   await byTestId(page, 'book-buy-ok-press').waitFor({ state: 'visible', timeout: 10000 });
-  await topmost(page, 'book-back-left-press').click();
+  await tap(page, topmost(page, 'book-back-left-press'));
 
   await click(page, 'book-read-yes-press');
   await click(page, 'book-congratulations-start-press');
@@ -49,7 +49,7 @@ function topmost(page, testId) {
 async function click(page, testId) {
   const target = topmost(page, testId);
   await target.waitFor({ state: 'visible', timeout: 20000 });
-  await target.click();
+  await tap(page, target);
 }
 
 async function signInRecordFlag({ email, password }) {

@@ -1,4 +1,4 @@
-import { byTestId, toIntro } from '../harness.mjs';
+import { byTestId, tap, toIntro } from '../harness.mjs';
 
 export const seed = 'default';
 
@@ -31,7 +31,7 @@ export default async function cms(page) {
 async function press(page, testId) {
   const target = byTestId(page, testId).last();
   await target.waitFor({ state: 'visible', timeout: 20000 });
-  await target.click();
+  await tap(page, target);
 }
 
 // The page's title in the header, its text inside the web view's frame, and no overlay left.

@@ -1,4 +1,4 @@
-import { API_ORIGIN, byTestId } from '../harness.mjs';
+import { API_ORIGIN, byTestId, scrollIntoViewLikeAUser, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -45,7 +45,7 @@ export default async function customTasks(page) {
   // Rename it.
   await click(page, 'daily-custom-edit');
   await click(page, `${row}-edit`);
-  await byTestId(page, 'custom-editor-name').fill('Sit still');
+  await typeInto(page, 'custom-editor-name', 'Sit still');
   await click(page, 'custom-editor-save-press');
   await byTestId(page, `${row}-title`)
     .filter({ hasText: 'Sit still' })
@@ -67,7 +67,7 @@ export default async function customTasks(page) {
 async function openDaily(page) {
   const menu = byTestId(page, 'home-menu-0-press');
   await menu.waitFor({ state: 'visible', timeout: 30000 });
-  await menu.click();
+  await tap(page, menu);
   await byTestId(page, 'daily-task-9001-title').waitFor({ state: 'visible', timeout: 20000 });
 }
 
@@ -97,6 +97,8 @@ async function expectServerOrder(ids) {
 
 // The handle lifts its row after a 200 ms rest; then the row follows the pointer.
 async function dragAbove(page, handleId, targetId) {
+  await scrollIntoViewLikeAUser(page, targetId);
+  await scrollIntoViewLikeAUser(page, handleId);
   const handle = await byTestId(page, handleId).boundingBox();
   const target = await byTestId(page, targetId).boundingBox();
   if (!handle || !target) throw new Error('drag handle or target not on screen');
@@ -147,5 +149,5 @@ async function expectValue(page, testId, text) {
 async function click(page, testId) {
   const target = byTestId(page, testId);
   await target.waitFor({ state: 'visible', timeout: 20000 });
-  await target.click();
+  await tap(page, target);
 }

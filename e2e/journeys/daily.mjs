@@ -1,4 +1,4 @@
-import { acceptDialog, byTestId, expectText } from '../harness.mjs';
+import { acceptDialog, byTestId, expectText, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -14,16 +14,16 @@ export default async function daily(page) {
   // "Kind Word" carries no click action, so finishing it leaves the member on the page.
   const button = byTestId(page, 'daily-task-506-finish');
   await expectText(button, 'Done');
-  await button.click();
+  await tap(page, button);
   await expectText(button, 'Undo');
 
   // Back to Home and in again: the page loads afresh and the server still has it finished.
-  await byTestId(page, 'daily-back-left-press').click();
+  await tap(page, 'daily-back-left-press');
   await openDailyFromHome(page);
   await expectText(button, 'Undo');
 
   const answered = acceptDialog(page, 'You can only undo one task per day');
-  await button.click();
+  await tap(page, button);
   await answered;
   await expectText(button, 'Done');
   await page.getByText('Task has been undone.').first().waitFor({ timeout: 10000 });
@@ -32,6 +32,6 @@ export default async function daily(page) {
 async function openDailyFromHome(page) {
   const menu = byTestId(page, 'home-menu-0-press');
   await menu.waitFor({ state: 'visible', timeout: 30000 });
-  await menu.click();
+  await tap(page, menu);
   await byTestId(page, 'daily-task-506-finish').waitFor({ state: 'visible', timeout: 20000 });
 }

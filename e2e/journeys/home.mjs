@@ -1,6 +1,6 @@
 import { tsImport } from 'tsx/esm/api';
 
-import { API_ORIGIN, byTestId } from '../harness.mjs';
+import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -76,7 +76,7 @@ export default async function home(page) {
   if (after !== firstHeight) throw new Error(`a non-number moved editor 1: ${after}`);
 
   // The third menu entry opens the guide in the in-app web page.
-  await byTestId(page, 'home-menu-2-press').click();
+  await tap(page, 'home-menu-2-press');
   await page
     .locator(
       '[data-testid="external-webview-screen"], [data-testid="placeholder-ExternalWebViewScreen"]',

@@ -1,4 +1,4 @@
-import { byTestId, expectText } from '../harness.mjs';
+import { byTestId, expectText, tap } from '../harness.mjs';
 
 export const seed = 'default';
 
@@ -35,14 +35,14 @@ async function rebuilt(page, guestText) {
 
 // The welcome screen follows the launch adverts; the skip button saves their countdown.
 async function skipLaunch(page) {
-  await byTestId(page, 'launch-skip-press').click({ timeout: 20000 });
+  await tap(page, 'launch-skip-press');
 }
 
 // The chooser fades and zooms in; a press lands once it has settled, as a finger's would.
 async function choose(page, code) {
-  await byTestId(page, 'language-selection-open').click();
+  await tap(page, 'language-selection-open');
   const option = byTestId(page, `language-option-${code}`);
   await option.waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
-  await option.click();
+  await tap(page, option);
 }

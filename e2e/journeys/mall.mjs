@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { byTestId } from '../harness.mjs';
+import { byTestId, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'newMember';
@@ -45,7 +45,7 @@ export default async function mall(page) {
     null,
     { timeout: 10000 },
   );
-  await byTestId(page, 'intro-webview-gotit-press').click();
+  await tap(page, 'intro-webview-gotit-press');
   await byTestId(page, 'intro-webview').waitFor({ state: 'detached', timeout: 10000 });
 
   // The server has it now: neither Home nor the Mall shows it again.
@@ -53,7 +53,7 @@ export default async function mall(page) {
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'home-menu').waitFor({ state: 'visible', timeout: 20000 });
 
-  await byTestId(page, 'tab-mall-press').click();
+  await tap(page, 'tab-mall-press');
   await byTestId(page, 'cart-page').waitFor({ state: 'visible', timeout: 20000 });
   await expectText(page, 'cart-page', '#mall-title', 'Halvora Mall');
   // The page takes its posted height, a little taller once its picture is in.
@@ -63,8 +63,8 @@ export default async function mall(page) {
   if (await byTestId(page, 'intro-webview').isVisible()) throw new Error('tutorial came back');
 
   // A menu item with HTML opens its web page under its title.
-  await byTestId(page, 'tab-home-press').click();
-  await byTestId(page, 'home-menu-3-press').click();
+  await tap(page, 'tab-home-press');
+  await tap(page, 'home-menu-3-press');
   await byTestId(page, 'webviewpage-screen').waitFor({ state: 'visible', timeout: 20000 });
   await expectText(page, 'webviewpage-webview', 'h2', 'Your numbers');
   await page.waitForFunction(
@@ -78,14 +78,14 @@ export default async function mall(page) {
   if (!(await byTestId(page, 'webviewpage-header').textContent())?.includes('Numbers')) {
     throw new Error('the web page has no title');
   }
-  await byTestId(page, 'webviewpage-header-left-press').click();
+  await tap(page, 'webviewpage-header-left-press');
   await byTestId(page, 'home-menu').waitFor({ state: 'visible', timeout: 20000 });
 
   // The member page: "Yes" records the book and goes back.
-  await byTestId(page, 'home-menu-5-press').click();
+  await tap(page, 'home-menu-5-press');
   await byTestId(page, 'member-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'member-picture-press').click();
-  await byTestId(page, 'member-dialog-yes-press').click();
+  await tap(page, 'member-picture-press');
+  await tap(page, 'member-dialog-yes-press');
   await byTestId(page, 'member-screen').waitFor({ state: 'detached', timeout: 20000 });
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 20000 });
 }

@@ -1,4 +1,4 @@
-import { byTestId, expectText } from '../harness.mjs';
+import { byTestId, expectText, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -15,10 +15,10 @@ export default async function review(page) {
   await signInAs(page, 'mei', { language: 'en' });
   const menu = byTestId(page, 'home-menu-0-press');
   await menu.waitFor({ state: 'visible', timeout: 30000 });
-  await menu.click();
+  await tap(page, menu);
   const chart = byTestId(page, 'daily-chart-press');
   await chart.waitFor({ state: 'visible', timeout: 20000 });
-  await chart.click();
+  await tap(page, chart);
 
   const now = new Date();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
@@ -26,17 +26,17 @@ export default async function review(page) {
   await expectRecordOf(page, dateText(yesterday));
 
   // A month back every day has passed, so any day of it can be chosen.
-  await byTestId(page, 'review-month-previous').click();
+  await tap(page, 'review-month-previous');
   const earlier = new Date(yesterday.getFullYear(), yesterday.getMonth() - 1, 1);
   await expectText(byTestId(page, 'review-year-label'), String(earlier.getFullYear()));
   for (const day of [10, 12]) {
     const date = dateText(new Date(earlier.getFullYear(), earlier.getMonth(), day));
-    await byTestId(page, `review-day-${date}`).click();
+    await tap(page, `review-day-${date}`);
     await expectChosen(page, date);
     await expectRecordOf(page, date);
   }
 
-  await byTestId(page, 'review-month-next').click();
+  await tap(page, 'review-month-next');
   const first = dateText(new Date(yesterday.getFullYear(), yesterday.getMonth(), 1));
   await expectChosen(page, first);
   await expectRecordOf(page, first);

@@ -1,4 +1,4 @@
-import { API_ORIGIN, byTestId } from '../harness.mjs';
+import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -13,7 +13,7 @@ export default async function rewards(page) {
 
   const menu = byTestId(page, 'home-menu-0-press');
   await menu.waitFor({ state: 'visible', timeout: 30000 });
-  await menu.click();
+  await tap(page, menu);
 
   await click(page, 'daily-reward-3-press');
   await click(page, 'reward-open-press');
@@ -47,5 +47,5 @@ async function finishTasks(token, ids) {
 async function click(page, testId) {
   const target = byTestId(page, testId);
   await target.waitFor({ state: 'visible', timeout: 20000 });
-  await target.click();
+  await tap(page, target);
 }

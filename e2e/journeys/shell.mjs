@@ -1,4 +1,4 @@
-import { byTestId, expectText } from '../harness.mjs';
+import { byTestId, expectText, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -22,7 +22,7 @@ export default async function shell(page) {
 
   await signInAs(page, 'mei', { language: 'en' });
   // The member skips the adverts and lands on the tabs with the Home tab shown.
-  await byTestId(page, 'launch-skip-press').click({ timeout: 20000 });
+  await tap(page, 'launch-skip-press');
   await byTestId(page, 'tab-bar').waitFor({ state: 'visible', timeout: 15000 });
   await home(page).waitFor({ state: 'attached', timeout: 15000 });
   await expectText(byTestId(page, 'tab-bar'), 'HOME');
@@ -32,7 +32,7 @@ export default async function shell(page) {
   // A screen reader finds the three tabs by name, the shown one selected.
   const tab = (name, selected) => page.getByRole('tab', { name, exact: true, selected });
   await tab('HOME', true).waitFor({ state: 'visible', timeout: 5000 });
-  await tab('MALL', false).click();
+  await tap(page, tab('MALL', false));
   await tab('MALL', true).waitFor({ state: 'visible', timeout: 10000 });
   await tab('HOME', false).waitFor({ state: 'visible', timeout: 5000 });
 }

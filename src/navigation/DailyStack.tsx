@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { dailyScreens } from './screens';
 import { lazyRoutes } from './screenLoader';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { DailyStackParamList } from './types';
 
 const Stack = createStackNavigator<DailyStackParamList>();
@@ -13,7 +14,7 @@ const components = lazyRoutes(dailyScreens);
 /** The daily practice stack, the root route "DAILYPRACTICE", "Daily" first. */
 export function DailyStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {routeOrder.map((name) => (
         <Stack.Screen key={name} name={name} component={components[name]} />
       ))}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { profileScreens } from './screens';
 import { lazyRoutes } from './screenLoader';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -13,7 +14,7 @@ const components = lazyRoutes(profileScreens);
 /** The Me tab's stack, "Profile" first. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {routeOrder.map((name) => (
         <Stack.Screen key={name} name={name} component={components[name]} />
       ))}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Add } from '../screens/launch/Add';
 import { rootScreens } from './screens';
 import { lazyRoutes } from './screenLoader';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { RootStackParamList } from './types';
 import { withInternetConnection } from './withInternetConnection';
 
@@ -22,7 +23,7 @@ type Props = { initialRouteName?: keyof RootStackParamList };
 /** The root stack: "Add" first, then every other route of the app, headers hidden. */
 export function RootStack({ initialRouteName }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen name="Add" component={GuardedAdd} />
       {routeOrder.map((name) => (
         <Stack.Screen

@@ -5,6 +5,7 @@ import DraggableFlatList, {
   type RenderItemParams,
 } from 'react-native-draggable-flatlist';
 
+import { lockedScroll } from '../../core/scroll';
 import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -81,8 +82,17 @@ export function ListView<T>(props: ListViewProps<T>): ReactElement {
       />
     );
   } else {
-    const { draggable: _draggable, showEmptyComponent: _empty, listRef, ...rest } = props;
-    content = <FlatList<T> {...rest} ref={listRef} data={data} />;
+    const {
+      draggable: _draggable,
+      showEmptyComponent: _empty,
+      listRef,
+      scrollEnabled,
+      style,
+      ...rest
+    } = props;
+    content = (
+      <FlatList<T> {...rest} {...lockedScroll(scrollEnabled, style)} ref={listRef} data={data} />
+    );
   }
 
   return <View style={styles.fill}>{content}</View>;

@@ -36,6 +36,7 @@ export function DailyTaskRoot({ isConnected }: Props) {
 
   return (
     <ScrollContainer
+      testID="daily-scroll"
       backgroundColor="#FFF4E4"
       style={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

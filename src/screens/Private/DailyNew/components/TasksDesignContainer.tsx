@@ -99,7 +99,7 @@ export function TasksDesignContainer({
   );
 
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID={testID}>
       <ImageBackground source={Images.newBanner} style={styles.banner} resizeMode="stretch">
         <Typography size={18} type="bold" color="#ffffff" textAlign="center">
           {firstText}

@@ -1,0 +1,304 @@
+// Journeys reach content as a user does. Playwright's own click and fill scroll their target into
+// view by script, even inside containers the user cannot scroll, so a journey built on them
+// passes on screens a user is stuck on. These helpers only ever move content with the mouse
+// wheel or a touch swipe over the scroll view that holds the target, and fail when the target
+// is still outside the visible screen (or covered) when it is to be pressed.
+
+const inputs = new WeakMap();
+
+/** How the page's journey scrolls by default: "wheel" (mouse) or "touch" (swipes and taps). */
+export function setInput(page, via) {
+  inputs.set(page, via);
+}
+
+const inputOf = (page, via) => via ?? inputs.get(page) ?? 'wheel';
+
+// A testID names the shown element that carries it, the topmost page's when pages below the top
+// one still hold theirs; a locator is taken as it is given.
+function locate(page, target) {
+  return typeof target === 'string'
+    ? page.locator(`[data-testid="${target}"]`).filter({ visible: true }).last()
+    : target.first();
+}
+
+const describe = (target) => (typeof target === 'string' ? target : String(target));
+
+/**
+ * Where the element stands against what can be seen of it: its centre, the part of the window
+ * left visible by its clipping ancestors, whether its centre is the topmost thing there, and,
+ * when it lies outside, the innermost scroll view that can bring it in with a point over that
+ * scroll view (not over a nested one or a cover) where a wheel or swipe would land.
+ */
+function measure(element) {
+  const axes = (style) => ({
+    x: /(auto|scroll)/.test(style.overflowX),
+    y: /(auto|scroll)/.test(style.overflowY),
+  });
+  const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const rect = element.getBoundingClientRect();
+  const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  let visible = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const clippers = [];
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (node === document.body || node === document.documentElement || !clips(style)) continue;
+    const r = node.getBoundingClientRect();
+    clippers.push({ node, rect: r, style });
+    visible = {
+      left: Math.max(visible.left, r.left),
+      top: Math.max(visible.top, r.top),
+      right: Math.min(visible.right, r.right),
+      bottom: Math.min(visible.bottom, r.bottom),
+    };
+  }
+  const inside =
+    rect.width > 0 &&
+    rect.height > 0 &&
+    centre.x >= visible.left &&
+    centre.x <= visible.right &&
+    centre.y >= visible.top &&
+    centre.y <= visible.bottom;
+  const top = inside ? document.elementFromPoint(centre.x, centre.y) : null;
+  const hit = !!top && (element === top || element.contains(top));
+
+  if (inside) return { inside, hit, centre, cover: top ? describeNode(top) : '' };
+
+  // The innermost scroll view whose own visible area does not hold the centre.
+  let windowBox = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let i = clippers.length - 1; i >= 0; i -= 1) {
+    const r = clippers[i].rect;
+    windowBox = {
+      left: Math.max(windowBox.left, r.left),
+      top: Math.max(windowBox.top, r.top),
+      right: Math.min(windowBox.right, r.right),
+      bottom: Math.min(windowBox.bottom, r.bottom),
+    };
+    clippers[i].box = windowBox;
+  }
+  for (const { node, style, box } of clippers) {
+    const can = axes(style);
+    const dy =
+      centre.y < box.top
+        ? centre.y - box.top - 40
+        : centre.y > box.bottom
+          ? centre.y - box.bottom + 40
+          : 0;
+    const dx =
+      centre.x < box.left
+        ? centre.x - box.left - 40
+        : centre.x > box.right
+          ? centre.x - box.right + 40
+          : 0;
+    const room = {
+      y: dy < 0 ? node.scrollTop > 0 : node.scrollTop + node.clientHeight < node.scrollHeight - 1,
+      x: dx < 0 ? node.scrollLeft > 0 : node.scrollLeft + node.clientWidth < node.scrollWidth - 1,
+    };
+    const moveY = dy !== 0 && can.y && room.y;
+    const moveX = dx !== 0 && can.x && room.x;
+    if (dy === 0 && dx === 0) continue;
+    if (!moveY && !moveX) {
+      // This view clips the element and cannot move it: only an outer one might.
+      continue;
+    }
+    const point = landingPoint(node, box, moveY ? 'y' : 'x');
+    if (!point) return { inside, hit, centre, stuck: `no free point over ${describeNode(node)}` };
+    return {
+      inside,
+      hit,
+      centre,
+      scroll: {
+        point,
+        dx: moveX ? dx : 0,
+        dy: moveY ? dy : 0,
+        size: { width: box.right - box.left, height: box.bottom - box.top },
+      },
+    };
+  }
+  const clip = clippers.map(
+    ({ node, rect: r }) => `${describeNode(node)} ${Math.round(r.top)}..${Math.round(r.bottom)}`,
+  );
+  return {
+    inside,
+    hit,
+    centre,
+    stuck: `at (${Math.round(centre.x)}, ${Math.round(centre.y)}) no scroll view can bring it into the window (clipped by ${clip.join(' < ') || 'nothing'})`,
+  };
+
+  function landingPoint(scroller, box, axis) {
+    for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8]) {
+      for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) {
+        const x = box.left + (box.right - box.left) * fx;
+        const y = box.top + (box.bottom - box.top) * fy;
+        const at = document.elementFromPoint(x, y);
+        if (!at || !scroller.contains(at)) continue;
+        let owner = at;
+        while (owner && owner !== scroller) {
+          const s = getComputedStyle(owner);
+          const scrolls =
+            axis === 'y'
+              ? /(auto|scroll)/.test(s.overflowY) && owner.scrollHeight > owner.clientHeight + 1
+              : /(auto|scroll)/.test(s.overflowX) && owner.scrollWidth > owner.clientWidth + 1;
+          if (scrolls) break;
+          owner = owner.parentElement;
+        }
+        if (owner === scroller) return { x, y };
+      }
+    }
+    return null;
+  }
+
+  function describeNode(node) {
+    const id = node.closest('[data-testid]')?.getAttribute('data-testid');
+    return id ? `[data-testid="${id}"]` : node.tagName.toLowerCase();
+  }
+}
+
+const settle = (page) => page.waitForTimeout(120);
+
+// How far one gesture moves content, as a share of the scroll view: a swipe starts at the
+// middle and must end on the screen, a wheel turn has no such bound.
+const reachOf = (via) => (via === 'touch' ? 0.4 : 0.7);
+
+/** One wheel turn or one swipe at `point`, moving content by about (dx, dy) pixels. */
+async function gesture(page, via, point, dx, dy) {
+  if (via === 'touch') {
+    // A finger drawn the other way, resting at the end so that the page does not fling on.
+    const session = await page.context().newCDPSession(page);
+    const at = (i, steps) => [
+      { x: Math.round(point.x - (dx * i) / steps), y: Math.round(point.y - (dy * i) / steps) },
+    ];
+    try {
+      const steps = 8;
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: at(0, steps),
+      });
+      for (let i = 1; i <= steps; i += 1) {
+        await session.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(i, steps),
+        });
+      }
+      await page.waitForTimeout(120);
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(steps, steps),
+      });
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await session.detach().catch(() => {});
+    }
+  } else {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(dx, dy);
+  }
+  await settle(page);
+}
+
+/**
+ * Scrolls the target (a testID or a locator) into the visible screen with the wheel or touch
+ * swipes, as many as it takes; fails when no scroll view can bring it in. Resolves to its centre.
+ */
+export async function scrollIntoViewLikeAUser(page, target, { via, timeout = 20000 } = {}) {
+  const how = inputOf(page, via);
+  const locator = locate(page, target);
+  await locator.waitFor({ state: 'visible', timeout });
+  const started = Date.now();
+  const until = started + timeout;
+  const settleMs = Math.min(timeout, 4000);
+  let last = '';
+  let still = 0;
+  while (Date.now() < until) {
+    const where = await locator.evaluate(measure);
+    if (where.inside) return where;
+    if (where.stuck) {
+      // It may still be moving in (a sliding page, an opening sheet): look again for a while.
+      if (Date.now() - started < settleMs) {
+        await page.waitForTimeout(150);
+        continue;
+      }
+      throw new Error(`${describe(target)} is off screen: ${where.stuck}`);
+    }
+    const { point, dx, dy, size } = where.scroll;
+    const step = (d, span) => Math.sign(d) * Math.min(Math.abs(d), span * reachOf(how));
+    const key = `${Math.round(where.centre.x)},${Math.round(where.centre.y)}`;
+    still = key === last ? still + 1 : 0;
+    if (still >= 4) throw new Error(`${describe(target)} is off screen: ${how} does not move it`);
+    last = key;
+    await gesture(page, how, point, step(dx, size.width), step(dy, size.height));
+  }
+  throw new Error(`${describe(target)} did not come into view within ${timeout} ms`);
+}
+
+/**
+ * Presses the target as a user does: scrolls it into view by wheel or swipe, then clicks (or
+ * taps) its centre, failing when something else covers that point.
+ */
+export async function tap(page, target, { via, timeout = 20000 } = {}) {
+  const how = inputOf(page, via);
+  const until = Date.now() + timeout;
+  for (;;) {
+    const where = await scrollIntoViewLikeAUser(page, target, {
+      via: how,
+      timeout: Math.max(1000, until - Date.now()),
+    });
+    if (where.hit) {
+      if (how === 'touch') await page.touchscreen.tap(where.centre.x, where.centre.y);
+      else await page.mouse.click(where.centre.x, where.centre.y);
+      return;
+    }
+    // Covered for now (an animation, a toast): try again until the time is up.
+    if (Date.now() > until) {
+      throw new Error(`${describe(target)} is covered by ${where.cover || 'something'}`);
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Taps a text field into focus and types into it, replacing what it held. */
+export async function typeInto(page, target, text, options = {}) {
+  await tap(page, target, options);
+  const field = locate(page, target);
+  await field.fill(text);
+}
+
+/**
+ * Swipes or wheels the scroll view (a testID or a locator) until it cannot go further toward
+ * `edge` ("end" or "start"); fails when it does not move at all though it has content left.
+ */
+export async function scrollToEdge(page, target, { via, edge = 'end', timeout = 20000 } = {}) {
+  const how = inputOf(page, via);
+  const view = locate(page, target);
+  await view.waitFor({ state: 'visible', timeout });
+  const until = Date.now() + timeout;
+  let still = 0;
+  while (Date.now() < until) {
+    const state = await view.evaluate((node) => {
+      const r = node.getBoundingClientRect();
+      const box = {
+        left: Math.max(0, r.left),
+        top: Math.max(0, r.top),
+        right: Math.min(innerWidth, r.right),
+        bottom: Math.min(innerHeight, r.bottom),
+      };
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      return {
+        top: node.scrollTop,
+        left: 0,
+        room: node.scrollHeight - node.clientHeight - node.scrollTop,
+        point: { x, y },
+        height: box.bottom - box.top,
+      };
+    });
+    const done = edge === 'end' ? state.room <= 1 : state.top <= 0;
+    if (done) return;
+    const before = state.top;
+    const dy = (edge === 'end' ? 1 : -1) * state.height * reachOf(how);
+    await gesture(page, how, state.point, 0, dy);
+    const after = await view.evaluate((node) => node.scrollTop);
+    still = after === before ? still + 1 : 0;
+    if (still >= 4) throw new Error(`${describe(target)} does not scroll by ${how}`);
+  }
+  throw new Error(`${describe(target)} did not reach its ${edge} within ${timeout} ms`);
+}

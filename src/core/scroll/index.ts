@@ -1,0 +1,1 @@
+export { lockedScroll } from './lockedScroll';

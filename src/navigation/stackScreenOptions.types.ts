@@ -1,0 +1,3 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+export type StackScreenOptions = StackNavigationOptions;
