@@ -1,4 +1,4 @@
-import { byTestId, scrollIntoViewLikeAUser, scrollToEdge, tap } from '../harness.mjs';
+import { APP_URL, byTestId, scrollIntoViewLikeAUser, scrollToEdge, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -11,6 +11,7 @@ export const seed = 'default';
  */
 export default async function browser(page) {
   await signInAs(page, 'mei', { language: 'en' });
+  await backAndForward(page);
   for (const via of ['wheel', 'touch']) {
     await home(page, via);
     await webPage(page, via);
@@ -18,6 +19,45 @@ export default async function browser(page) {
     await review(page, via);
     await mall(page, via);
   }
+}
+
+/**
+ * The browser's back and forward walk Home, the daily page and the review calendar as the app's
+ * own back would, and the address stays the one the app was opened at.
+ */
+async function backAndForward(page) {
+  const opened = page.url();
+  const shows = async (id) => {
+    await byTestId(page, id).filter({ visible: true }).last().waitFor({ timeout: 20000 });
+    if (page.url() !== opened) throw new Error(`the address became ${page.url()}`);
+  };
+  await shows('home-scroll');
+  await tap(page, 'home-menu-0-press');
+  await shows('daily-scroll');
+  await tap(page, 'daily-chart-press');
+  await shows('review-scroll');
+
+  await page.goBack();
+  await byTestId(page, 'review-scroll').waitFor({ state: 'detached', timeout: 10000 });
+  await shows('daily-scroll');
+  await page.goBack();
+  await shows('home-scroll');
+  await byTestId(page, 'daily-scroll').waitFor({ state: 'detached', timeout: 10000 });
+  await page.goForward();
+  await shows('daily-scroll');
+  await page.goForward();
+  await shows('review-scroll');
+
+  // The app's own back arrows take the history back with them.
+  await tap(page, 'review-header-left-press');
+  await shows('daily-scroll');
+  await tap(page, 'daily-back-left-press');
+  await shows('home-scroll');
+  await page.goForward();
+  await shows('daily-scroll');
+  await tap(page, 'daily-back-left-press');
+  await shows('home-scroll');
+  if (!opened.startsWith(APP_URL)) throw new Error(`opened at ${opened}`);
 }
 
 async function toEnd(page, scrollId, via) {

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
-import { navigationRef } from '../core/navigation';
+import { navigationRef, noteNavigation, startBrowserHistory } from '../core/navigation';
 import { setGlobalToast } from '../core/toast';
 import { NetAlert } from './components/NetAlert';
 import { useVersionCheck } from './hooks/useVersionCheck';
@@ -24,6 +24,7 @@ export const toastPlacement = { placement: 'top', offsetTop: 80 } as const;
 /** The navigation container of the whole app and what floats above every screen. */
 export function RootNavigation({ onNavigationReady }: Props) {
   const version = useVersionCheck();
+  const stopHistory = useRef<() => void>(() => {});
 
   useEffect(() => {
     // Only Android draws under a translucent bar; the others warn when asked.
@@ -31,6 +32,14 @@ export function RootNavigation({ onNavigationReady }: Props) {
     // The launch screen is up: fetch the other screens while it shows.
     void prefetchScreens();
   }, []);
+
+  // The browser's back and forward follow the screens once the first one is shown.
+  useEffect(() => () => stopHistory.current(), []);
+  const onReady = useCallback(() => {
+    stopHistory.current();
+    stopHistory.current = startBrowserHistory();
+    onNavigationReady?.();
+  }, [onNavigationReady]);
 
   const holdGlobalToast = useCallback((host: Toast | null) => {
     if (host) setGlobalToast(host);
@@ -40,7 +49,12 @@ export function RootNavigation({ onNavigationReady }: Props) {
   const covered = version.update || version.maintenance;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={noteNavigation}
+    >
       <ToastProvider {...toastPlacement}>
         {version.maintenance ? (
           <Suspense fallback={null}>

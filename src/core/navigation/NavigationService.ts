@@ -8,3 +8,4 @@ export {
   localNotificationService,
 } from './LocalNotificationService';
 export { decreaseBadgeCount, increaseBadgeCount } from './badge';
+export { noteNavigation, startBrowserHistory } from './browserHistory';

@@ -67,6 +67,9 @@ export function PlatformWebView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        // A new page gets a new frame: loading another page into the same frame would add an
+        // entry to the browser's history, which the app's back and forward keep for its screens.
+        key={srcDoc ?? uri ?? ''}
         ref={frame}
         srcDoc={srcDoc}
         src={srcDoc === undefined ? (uri ?? undefined) : undefined}
