@@ -59,7 +59,6 @@ export async function signInThroughForm(page, email, password, { expectSuccess =
   }
   await emailInput.waitFor({ state: 'visible', timeout: 20000 });
   await typeInto(page, 'signin-email-input', email);
-  // The password field takes key presses only (it masks the text itself), so type it.
   await tap(page, 'signin-password-input');
   await byTestId(page, 'signin-password-input').pressSequentially(password);
   await clickWhenReady(page, 'signin-terms-press');

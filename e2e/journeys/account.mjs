@@ -13,7 +13,10 @@ export const seed = 'default';
 // The stand-in mails this code unless HALVORA_MAIL_CODE names another.
 const CODE = process.env.HALVORA_MAIL_CODE ?? '123456';
 
-/** Guest entry, the whole sign-up road, a wrong then right password, and password recovery. */
+/**
+ * Guest entry, the whole sign-up road, a wrong then right password, password recovery, and a
+ * password pasted, edited as a phone's keyboard does and cut by a selection.
+ */
 export default async function account(page) {
   await freshStart(page);
   await guestEntry(page);
@@ -26,6 +29,9 @@ export default async function account(page) {
 
   await freshStart(page);
   await recoveryThenSignIn(page);
+
+  await freshStart(page);
+  await pastedPassword(page);
 }
 
 async function freshStart(page) {
@@ -151,5 +157,33 @@ async function recoveryThenSignIn(page) {
 
   await expectText(page, 'Your password has been reset.');
   await signInThroughForm(page, email, fresh);
+  await tabsShown(page);
+}
+
+// The masked field takes what the browser puts in it: a paste, a phone keyboard's text (no key
+// names), and a selection deleted at once.
+async function pastedPassword(page) {
+  const { email, password } = accounts.mei;
+  await press(page, 'intro-signin-press');
+  await typeInto(page, 'signin-email-input', email);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `${password}xyz`);
+  await press(page, 'signin-password-input');
+  await page.keyboard.press('ControlOrMeta+V');
+  const field = byTestId(page, 'signin-password-input');
+  const shown = async () => (await field.inputValue()).length;
+  if ((await shown()) !== password.length + 3) {
+    throw new Error(`the paste showed ${await shown()} marks`);
+  }
+  // A phone keyboard reports no key, only the text it puts in.
+  await page.keyboard.insertText('q');
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Shift+ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await press(page, 'signin-password-input-eye');
+  const value = await field.inputValue();
+  if (value !== password) throw new Error(`the password field holds "${value}"`);
+
+  await press(page, 'signin-terms-press');
+  await press(page, 'signin-submit-press');
   await tabsShown(page);
 }

@@ -8,9 +8,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -23,7 +21,8 @@ import { Typography } from '../../core/Typography';
 import { ErrorBox } from '../ErrorBox';
 import { iconLabel, SvgIcon } from '../SvgIcon';
 import { VALIDATE } from '../validation';
-import { applyKey, maskOf, type KeyPress } from './passwordKeys';
+import { maskOf } from './passwordKeys';
+import { usePasswordInput } from './usePasswordInput';
 
 export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   /** "email" adds the valid-address mark; "password" masks the text behind an eye toggle. */
@@ -145,17 +144,12 @@ function InputView({
     else onPress?.();
   };
 
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    onChangeText(applyKey(value, event.nativeEvent as KeyPress, Platform.OS === 'web'));
-  };
-
+  const passwordEditing = usePasswordInput({ value, onChangeText, masked, field });
   const passwordProps: Partial<TextInputProps> = password
     ? {
         ...UNLEARNED_PASSWORD,
         ...(Platform.OS === 'android' ? { keyboardType: 'visible-password' } : null),
-        // Only key presses reach the value: pasted or filled-in text does not.
-        onChangeText: noop,
-        onKeyPress,
+        ...passwordEditing,
       }
     : {};
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SvgIcon } from '../../SvgIcon';
 import Input, { MASK, type InputProps } from '..';
-import { applyKey } from '../passwordKeys';
+import { applyEdit } from '../passwordKeys';
 
 function Password(
   props: Partial<InputProps> & { initial?: string; onValue?: (v: string) => void },
@@ -109,15 +109,25 @@ describe('password field', () => {
     expect(field().props.secureTextEntry).toBeFalsy();
     expect(field().props.keyboardType).toBe(keyboardType);
   });
+});
 
-  it('ignores the browser’s named keys and shortcuts', () => {
-    expect(applyKey('ab', { key: 'Shift' }, true)).toBe('ab');
-    expect(applyKey('ab', { key: 'ArrowLeft' }, true)).toBe('ab');
-    expect(applyKey('ab', { key: 'Unidentified' }, true)).toBe('ab');
-    expect(applyKey('ab', { key: 'v', ctrlKey: true }, true)).toBe('ab');
-    expect(applyKey('ab', { key: 'v', metaKey: true }, true)).toBe('ab');
-    expect(applyKey('ab', { key: 'C' }, true)).toBe('abC');
-    expect(applyKey('ab', { key: 'Backspace' }, true)).toBe('a');
+describe('password edits in the browser', () => {
+  const M = MASK;
+  it.each`
+    case                                | value       | shown               | before                  | caret        | result
+    ${'a letter typed at the end'}      | ${'abc'}    | ${`${M}${M}${M}d`}  | ${{ start: 3, end: 3 }} | ${4}         | ${'abcd'}
+    ${'a letter typed in the middle'}   | ${'abc'}    | ${`${M}x${M}${M}`}  | ${{ start: 1, end: 1 }} | ${2}         | ${'axbc'}
+    ${'a paste into an empty field'}    | ${''}       | ${'Meadow#2027'}    | ${{ start: 0, end: 0 }} | ${11}        | ${'Meadow#2027'}
+    ${'a paste over a selection'}       | ${'abcdef'} | ${`${M}XY${M}`}     | ${{ start: 1, end: 5 }} | ${3}         | ${'aXYf'}
+    ${'a selection deleted'}            | ${'abcdef'} | ${`${M}${M}`}       | ${{ start: 1, end: 5 }} | ${1}         | ${'af'}
+    ${'backspace in the middle'}        | ${'abcd'}   | ${`${M}${M}${M}`}   | ${{ start: 2, end: 2 }} | ${1}         | ${'acd'}
+    ${'delete in the middle'}           | ${'abcd'}   | ${`${M}${M}${M}`}   | ${{ start: 2, end: 2 }} | ${2}         | ${'abd'}
+    ${'an emoji counts as one mark'}    | ${'a😀b'}   | ${`${M}${M}`}       | ${{ start: 2, end: 2 }} | ${1}         | ${'ab'}
+    ${'no selection known: compared'}   | ${'abc'}    | ${`${M}${M}${M}zz`} | ${undefined}            | ${undefined} | ${'abczz'}
+    ${'no selection known: a deletion'} | ${'abc'}    | ${`${M}${M}`}       | ${undefined}            | ${undefined} | ${'ab'}
+    ${'all cleared'}                    | ${'abc'}    | ${''}               | ${{ start: 0, end: 3 }} | ${0}         | ${''}
+  `('$case', ({ value, shown, before, caret, result }) => {
+    expect(applyEdit(value, shown, before, caret)).toBe(result);
   });
 });
 
