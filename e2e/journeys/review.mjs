@@ -40,6 +40,24 @@ export default async function review(page) {
   const first = dateText(new Date(yesterday.getFullYear(), yesterday.getMonth(), 1));
   await expectChosen(page, first);
   await expectRecordOf(page, first);
+
+  await sixRowsAfterFive(page, yesterday);
+}
+
+/**
+ * December 2026 takes five rows and November six: after December the grid grows to November's
+ * rows, so its 30th can be chosen. Months after yesterday's cannot be shown, so a clock before
+ * December 2026 skips this.
+ */
+async function sixRowsAfterFive(page, yesterday) {
+  const back = (yesterday.getFullYear() - 2026) * 12 + yesterday.getMonth() - 11;
+  if (back < 0) return;
+  for (let i = 0; i < back; i += 1) await tap(page, 'review-month-previous');
+  await expectText(byTestId(page, 'review-year-label'), '2026');
+  await byTestId(page, 'review-day-2026-12-31').waitFor({ state: 'visible', timeout: 10000 });
+  await tap(page, 'review-month-previous');
+  await tap(page, 'review-day-2026-11-30');
+  await expectChosen(page, '2026-11-30');
 }
 
 async function expectChosen(page, date) {
