@@ -1,30 +1,122 @@
-// The stand-in back end plus the web app pointed at it (http://localhost:8081).
+// The stand-in back end plus the development web app pointed at it. Each runs in a process group
+// of its own, so that stopping one stops everything it started (npx, Metro and its workers).
+// When either ends, the other is stopped and the terminal says which ended and why; Ctrl-C or
+// a signal to this process ends both.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
-import { DEV_SERVER_PORT } from './ports.mjs';
+import { DEV_SERVER_PORT, DEV_WEB_PORT } from './ports.mjs';
 
-const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, HALVORA_SERVER_PORT: String(DEV_SERVER_PORT) },
-  }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL:
-        process.env.EXPO_PUBLIC_BASE_URL || `http://127.0.0.1:${DEV_SERVER_PORT}`,
-    },
-  }),
+const GRACE_MS = 5000;
+const say = (text) => console.log(`[start] ${text}`);
+
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || `http://127.0.0.1:${DEV_SERVER_PORT}`;
+const services = [
+  {
+    name: 'the back end',
+    port: DEV_SERVER_PORT,
+    setting: 'HALVORA_DEV_SERVER_PORT',
+    command: process.execPath,
+    args: ['--import', 'tsx', 'server/main.ts'],
+    env: { HALVORA_SERVER_PORT: String(DEV_SERVER_PORT) },
+  },
+  {
+    name: 'the web server',
+    port: DEV_WEB_PORT,
+    setting: 'HALVORA_DEV_WEB_PORT',
+    command: 'npx',
+    args: ['expo', 'start', '--web', '--port', String(DEV_WEB_PORT)],
+    env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+  },
 ];
 
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children)
-  child.on('exit', (code) => {
-    stop();
-    process.exitCode = code ?? 0;
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve(true)),
+    );
   });
+}
+
+function signalGroup(child, signal) {
+  try {
+    // A negative id names the whole process group the child leads.
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function groupAlive(child) {
+  return signalGroup(child, 0);
+}
+
+function why(code, signal) {
+  if (signal) return `it was stopped by ${signal}`;
+  return code === 0 ? 'it exited normally' : `it exited with code ${code}`;
+}
+
+for (const service of services) {
+  if (!(await portIsFree(service.port))) {
+    say(
+      `port ${service.port} for ${service.name} is in use: stop what holds it or set ${service.setting}.`,
+    );
+    process.exit(1);
+  }
+}
+
+let stopping = false;
+let exitCode = 0;
+const running = services.map((service) => {
+  const child = spawn(service.command, service.args, {
+    // Ctrl-C reaches this process alone (the children lead groups of their own) and stops both.
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+    env: { ...process.env, ...service.env },
+  });
+  const ended = new Promise((resolve) => {
+    child.once('error', (error) => {
+      say(`${service.name} could not start: ${error.message}`);
+      resolve();
+    });
+    child.once('exit', (code, signal) => {
+      if (!stopping) {
+        say(`${service.name} ended: ${why(code, signal)}. Stopping the rest.`);
+        exitCode = code || 1;
+        void stopAll();
+      }
+      resolve();
+    });
+  });
+  say(`${service.name} on port ${service.port} (process group ${child.pid})`);
+  return { service, child, ended };
+});
+say(`the app: http://localhost:${DEV_WEB_PORT} (back end ${baseUrl})`);
+
+async function stopAll(signal = 'SIGTERM') {
+  stopping = true;
+  for (const { child } of running) signalGroup(child, signal);
+  const deadline = Date.now() + GRACE_MS;
+  while (Date.now() < deadline && running.some(({ child }) => groupAlive(child))) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  // Whatever is left of a group (a worker that ignores SIGTERM) goes now.
+  for (const { child } of running) signalGroup(child, 'SIGKILL');
+  await Promise.all(running.map(({ ended }) => ended));
+  process.exit(exitCode);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    if (stopping) return;
+    say(`${signal} received: stopping the back end and the web server.`);
+    void stopAll();
+  });
+}
+// Should this process end any other way, its groups do not outlive it.
+process.on('exit', () => {
+  for (const { child } of running) signalGroup(child, 'SIGKILL');
+});
