@@ -7,7 +7,14 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { sanitizeUserRecord, type UserRecord } from '../../../core/state';
 import { storage } from '../../../core/storage';
 import { SocialCheck } from '../SocialCheck';
-import { appState, renderAuthScreens, sent, stackNames, toasts } from '../testing/authTestApp';
+import {
+  appState,
+  holdRequests,
+  renderAuthScreens,
+  sent,
+  stackNames,
+  toasts,
+} from '../testing/authTestApp';
 
 type Provider = 'google' | 'apple';
 
@@ -140,6 +147,18 @@ it('a record that already has a password saves with the locked field left empty'
   await waitFor(() => expect(stackNames().at(-1)).toBe('TabNavigation'));
   expect(field(posts('user-profile-update-email')[0].data, 'password')).toBe('');
   expect(appState.userData).toMatchObject({ email: 'rin.relay@privaterelay.example' });
+});
+
+it('two quick presses on Update Password send one save', async () => {
+  await openCheck('google', 'g-55', 'river@gmail.example');
+  await screen.findByTestId('socialcheck-save-press');
+  await typePassword('Juniper#2027');
+  const release = holdRequests('user-profile-update-email');
+  await press('socialcheck-save-press');
+  await press('socialcheck-save-press');
+  release();
+  await waitFor(() => expect(stackNames().at(-1)).toBe('TabNavigation'));
+  expect(posts('user-profile-update-email')).toHaveLength(1);
 });
 
 it('a refused save: a danger toast and the address message under the field', async () => {

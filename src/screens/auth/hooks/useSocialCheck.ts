@@ -87,6 +87,7 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
   const flags = useRef({
     sending: false,
     verifying: false,
+    saving: false,
     verification: 'not sent' as Verification,
   });
   const setVerification = useCallback((value: Verification) => {
@@ -183,6 +184,9 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
   const save = useCallback(
     ({ email, password }: Values) => {
       const sentEmail = emailLocked ? String(record.email) : email;
+      const done = () => {
+        flags.current.saving = false;
+      };
       void POST_FORMDATA(
         'user-profile-update-email',
         {
@@ -196,14 +200,16 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
           void removeAsyncStorage(StorageKeys.IS_GUEST);
           updateUserData((current) => ({ ...current, email: sentEmail }));
           toast(reply.message, 'success', 2200);
+          done();
           updateIsAuth(true);
           navigation.navigate('TabNavigation', undefined, { pop: true });
         },
         (failure) => {
           toast(failureMessage(failure), 'danger', 1300);
           setServerErrors(firstFieldErrors(failure));
+          done();
         },
-        noop,
+        done,
       );
     },
     [emailLocked, navigation, record.email, updateIsAuth, updateIsGuest, updateUserData],
@@ -211,7 +217,12 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
 
   const submit = useCallback(() => {
     setTouched({ email: true, password: true });
-    void form.handleSubmit(save)();
+    // One save at a time: the flag is taken before the checks, which are awaited.
+    if (flags.current.saving) return;
+    flags.current.saving = true;
+    void form.handleSubmit(save, () => {
+      flags.current.saving = false;
+    })();
   }, [form, save]);
 
   const { errors } = form.formState;
