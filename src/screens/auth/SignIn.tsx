@@ -28,7 +28,7 @@ const EMPTY: SignInValues = { email: '', password: '', termsAndConditions: false
 /** E-mail sign-in, with the social buttons and the links to recovery and sign-up. */
 export function SignIn({ route }: Props) {
   const navigation = useNavigation<RootNavigationProp>();
-  const { busy, setBusy, serverErrors, submit } = useSignIn();
+  const { busy, setBusy, serverErrors, press } = useSignIn();
   const { form, change, blur, touched, reset } = useAccountForm(signInSchema, EMPTY);
   const values = useWatch({ control: form.control }) as SignInValues;
   const { errors } = form.formState;
@@ -96,7 +96,7 @@ export function SignIn({ route }: Props) {
             title={Strings.intro.signIn}
             size={14}
             isValid={enabled}
-            onPress={form.handleSubmit(submit)}
+            onPress={() => press(form)}
           />
           <OrDivider text={texts.or} size={LANG_CONDITION() ? 15 : 13} />
           <SocialLogin

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
+import { Endpoints } from '../../../core/api';
+import { http } from '../../../core/api/http';
 import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { SignIn } from '../SignIn';
 import { appState, freshDevice, renderAuth } from '../testing/authTestApp';
@@ -118,6 +120,25 @@ it('signs a guest in: guest flag gone, member stored without password, only the 
   const stored = JSON.parse((await getAsyncStorage(StorageKeys.USER_DATA)) ?? '{}');
   expect(stored).toMatchObject({ id: 101 });
   expect(stored).not.toHaveProperty('password');
+});
+
+it('two quick presses on SIGN IN send one sign-in request', async () => {
+  const logins: string[] = [];
+  const probe = http.interceptors.request.use((config) => {
+    if (String(config.url).endsWith(Endpoints.LOGIN)) logins.push(String(config.url));
+    return config;
+  });
+  const { routeNames } = open();
+  typeText('signin-email-input', 'mei@halvora.test');
+  typeKeys('signin-password-input', 'Sunrise#2027');
+  fireEvent.press(screen.getByTestId('signin-terms-press'));
+  await waitFor(() => expect(isDisabled('signin-submit-press')).toBe(false));
+  const button = screen.getByTestId('signin-submit-press');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigation']));
+  http.interceptors.request.eject(probe);
+  expect(logins).toHaveLength(1);
 });
 
 describe('consent line', () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 
 import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
 import { PushStorageKeys } from '../../../core/push';
@@ -27,6 +28,12 @@ export function useSignIn() {
   const { updateFcmToken } = useFcmToken();
   const [busy, setBusy] = useState(false);
   const [serverErrors, setServerErrors] = useState<ShownFieldErrors>({});
+  // Taken at the press, before the checks and the token read are awaited.
+  const pending = useRef(false);
+  const idle = useCallback(() => {
+    pending.current = false;
+    setBusy(false);
+  }, []);
 
   // The profile step reads the push token from the app-wide state.
   useEffect(() => {
@@ -42,7 +49,6 @@ export function useSignIn() {
 
   const submit = useCallback(
     async (values: SignInValues) => {
-      setBusy(true);
       const form = new FormBody()
         .append('email', values.email)
         .append('password', values.password)
@@ -60,18 +66,29 @@ export function useSignIn() {
             resetTo(navigation, 'TabNavigation');
             endGuestMode(isGuest, updateIsGuest);
           }
-          setBusy(false);
+          idle();
         },
         (record) => {
           toastDanger(failureMessage(record), REFUSAL_TOAST_MS);
           setServerErrors(firstFieldErrors(record));
-          setBusy(false);
+          idle();
         },
-        () => setBusy(false),
+        idle,
       );
     },
-    [navigation, updateHomeData, updateUserData, isGuest, updateIsGuest],
+    [navigation, updateHomeData, updateUserData, isGuest, updateIsGuest, idle],
   );
 
-  return { busy, setBusy, serverErrors, submit };
+  /** Checks the form and signs in; a press while one is under way sends nothing. */
+  const press = useCallback(
+    (form: UseFormReturn<SignInValues>) => {
+      if (pending.current) return;
+      pending.current = true;
+      setBusy(true);
+      void form.handleSubmit(submit, idle)();
+    },
+    [submit, idle],
+  );
+
+  return { busy, setBusy, serverErrors, press };
 }
