@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -39,13 +40,25 @@ export function Add() {
   // The Home tab's blocks load while the adverts show, whether or not a token is stored.
   useHomeEditor();
   const closeSplash = useCallback(() => setSplash(false), []);
-  const reset = useCallback(() => void finishLaunch(), []);
+  // The end step waits while another screen (a tapped notification's page) lies over this one.
+  const focused = useIsFocused();
+  const [endDue, setEndDue] = useState(false);
+  const ending = useRef(false);
+  const reset = useCallback(() => setEndDue(true), []);
   const { adverts, loading } = useLaunchAdverts(
     useCallback(() => {
       setSplash(false);
-      void finishLaunch();
+      setEndDue(true);
     }, []),
   );
+
+  useEffect(() => {
+    if (!endDue || !focused || ending.current) return;
+    ending.current = true;
+    void finishLaunch().then((done) => {
+      if (!done) ending.current = false;
+    });
+  }, [endDue, focused]);
 
   const onFlingEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShownIndex(Math.round(event.nativeEvent.contentOffset.x / Metrics.FULL_WIDTH));

@@ -96,27 +96,38 @@ describe('launch screen', () => {
     expect(rootRoutes()).toEqual(['Intro']);
   });
 
-  it('stays beneath a tapped notification for a member: neither skip nor the countdown leads on', async () => {
+  it.each([
+    ['a member', MEMBER_TOKEN, 'TabNavigation'],
+    ['a guest', null, 'Intro'],
+  ])(
+    'stays beneath a tapped notification for %s and goes on once back in front',
+    async (_case, token, next) => {
+      if (token) await setAsyncStorage(StorageKeys.AUTH_TOKEN, token);
+      useStandInBackend();
+      renderShell();
+      await advertsShown();
+      act(() => openTappedNotification({ custom_id: 7 }));
+      expect(rootRoutes()).toEqual(['Add', 'NotificationWebView']);
+
+      await advance(1500 + 100 + 5000);
+      await act(async () => {});
+      expect(rootRoutes()).toEqual(['Add', 'NotificationWebView']);
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(rootRoutes()).toEqual([next]));
+    },
+  );
+
+  it('skip goes on after the member comes back from a tapped notification', async () => {
     await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_TOKEN);
     useStandInBackend();
     renderShell();
     await advertsShown();
     act(() => openTappedNotification({ custom_id: 7 }));
-    expect(rootRoutes()).toEqual(['Add', 'NotificationWebView']);
-
-    // The launch screen lies beneath the notification page, out of sight.
-    fireEvent.press(screen.getByTestId('launch-skip-press', { includeHiddenElements: true }));
-    await advance(1500 + 100 + 5000);
-    await act(async () => {});
-    expect(rootRoutes()).toEqual(['Add', 'NotificationWebView']);
-  });
-
-  it('still resets a guest to the welcome route after a tapped notification', async () => {
-    useStandInBackend();
-    renderShell();
-    await advertsShown();
-    act(() => openTappedNotification({ custom_id: 7 }));
-    await advance(1500 + 100 + 5000);
-    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
+    await advance(1700);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Add']));
+    fireEvent.press(screen.getByTestId('launch-skip-press'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
   });
 });

@@ -1,5 +1,5 @@
 import { getToken } from '../../../core/api';
-import { appLaunchedFromNotification } from '../../../core/launch';
+import { navigationRef } from '../../../core/navigation';
 import {
   followIncomingShareLinks,
   getLaunchLink,
@@ -7,25 +7,34 @@ import {
   resetToStart,
 } from '../../../core/links';
 
-/**
- * The skip button (and the end step without a launch link): to the tabs or the welcome screen;
- * nowhere while a tapped push message's page lies over the launch screen.
- */
+const LAUNCH_ROUTE = 'Add';
+
+/** True while the launch screen is the screen in front (no notification page over it). */
+export function launchScreenOnTop(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === LAUNCH_ROUTE;
+}
+
+/** The skip button (and the end step without a launch link): to the tabs or the welcome screen. */
 export async function navigateHome(): Promise<void> {
   const token = await getToken();
-  if (appLaunchedFromNotification()) return;
   resetToStart(Boolean(token));
 }
 
-/** The end of the countdown: a signed-in member follows the launch link, if any. */
-export async function finishLaunch(): Promise<void> {
+/**
+ * The end of the countdown: a signed-in member follows the launch link, if any. Resolves false,
+ * leading nowhere, when another screen (a tapped notification's page) has come over the launch
+ * screen meanwhile, so the step can run again once it is in front.
+ */
+export async function finishLaunch(): Promise<boolean> {
   const token = await getToken();
+  const link = token ? await getLaunchLink() : null;
+  if (!launchScreenOnTop()) return false;
   if (!token) {
     resetToStart(false);
-    return;
+    return true;
   }
-  const link = await getLaunchLink();
   if (link) openShareLink(link, () => void navigateHome());
   else await navigateHome();
   followIncomingShareLinks();
+  return true;
 }
