@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import {
   BackHandler,
   ScrollView,
@@ -43,15 +43,18 @@ export function ForgotPassword({ route }: Props) {
     setPage(Math.round(offset.current / WIDTH));
   };
 
-  // Re-registered with every page change, so the key always reads the page in front.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (page === 0) navigation.goBack();
-      else scrollToPage(page - 1);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [page, navigation, scrollToPage]);
+  // Re-registered with every page change, so the key always reads the page in front; held only
+  // while this screen is in front, so a page opened over it keeps the key for itself.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (page === 0) navigation.goBack();
+        else scrollToPage(page - 1);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [page, navigation, scrollToPage]),
+  );
 
   return (
     <View style={styles.screen} testID="forgot-screen">

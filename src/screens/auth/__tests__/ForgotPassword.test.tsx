@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
 import { useStandInBackend } from '../../../../jest/backend';
 import { ForgotPassword } from '../ForgotPassword';
 import { freshDevice, renderAuth } from '../testing/authTestApp';
+import { captureBackKey, pressBack } from '../testing/backKey';
 import { typeKeys, typeText, untilGone } from '../testing/typing';
 
 const EMAIL = 'sam@halvora.test';
@@ -17,24 +16,8 @@ function typeCode(code: string) {
   );
 }
 
-// The newest back handler is the one the platform would call first.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers: BackListener[] = [];
-function pressBack() {
-  const handler = backHandlers[backHandlers.length - 1];
-  let consumed: boolean | null | undefined = false;
-  act(() => {
-    consumed = handler?.({} as Parameters<BackListener>[0]);
-  });
-  expect(consumed).toBe(true);
-}
-
 beforeEach(async () => {
-  backHandlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  captureBackKey();
   await freshDevice();
   useStandInBackend();
 });
@@ -95,11 +78,27 @@ it('steps the back key through the pages, then leaves', async () => {
   fireEvent.press(screen.getByTestId('forgot-confirm-press'));
   await waitFor(() => expect(screen.getByTestId('forgot-otp-0').props.value).toBe(''));
 
-  pressBack();
+  expect(pressBack()).toBe(true);
   expect(timerShown()).toBe(true);
-  pressBack();
+  expect(pressBack()).toBe(true);
   await waitFor(() => expect(timerShown()).toBe(false));
   expect(routeNames()).toEqual(['SignIn', 'ForgotPassword']);
-  pressBack();
+  expect(pressBack()).toBe(true);
   await waitFor(() => expect(routeNames()).toEqual(['SignIn']));
+});
+
+it('leaves the back key to a notification page opened over the recovery', async () => {
+  const { routeNames, navigation } = renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
+    { name: 'SignIn' },
+  ]);
+  typeText('forgot-email-input', EMAIL);
+  fireEvent.press(screen.getByTestId('forgot-send-press'));
+  await waitFor(() => expect(timerShown()).toBe(true));
+  act(() => navigation.navigate('NotificationList'));
+  expect(routeNames()).toEqual(['SignIn', 'ForgotPassword', 'NotificationList']);
+
+  // Nothing of the recovery takes the key: the navigator closes the page in front.
+  if (!pressBack()) act(() => navigation.goBack());
+  await waitFor(() => expect(routeNames()).toEqual(['SignIn', 'ForgotPassword']));
+  expect(timerShown()).toBe(true);
 });
