@@ -12,19 +12,24 @@ import { LANG_CONDITION, Strings } from '../../core/strings';
 import { isValidForm } from '../../components/validation';
 import { Colors } from '../../core/theme/Colors';
 import { Typography } from '../../core/Typography';
-import type { RootNavigationProp } from '../../navigation/types';
+import type { RootNavigationProp, RootScreenProps } from '../../navigation/types';
 import { OrDivider } from './components/OrDivider';
 import { SocialLogin } from './components/SocialLogin';
 import { T_C_Check } from './components/T_C_Check';
 import { signUpSchema, type SignUpValues } from './hooks/authSchemas';
 import { useAccountForm } from './hooks/useAccountForm';
+import { useBackToPrevious } from './hooks/useBackToPrevious';
 import { useSignUp } from './hooks/useSignUp';
+
+type Props = RootScreenProps<'SignUp'>;
 
 const EMPTY: SignUpValues = { email: '', termsAndConditions: false };
 
 /** The first sign-up step: the address and the consent, then a mailed code. */
-export function SignUp() {
+export function SignUp({ route }: Props) {
   const navigation = useNavigation<RootNavigationProp>();
+  // Opened by the sign-up prompt it is the only screen: its back then leads to the welcome page.
+  const back = useBackToPrevious(route.params?.previousScreen);
   const { busy, fieldErrors, clearEmailError, submit } = useSignUp();
   const { form, change, blur, touched } = useAccountForm(signUpSchema, EMPTY);
   const values = useWatch({ control: form.control }) as SignUpValues;
@@ -40,7 +45,7 @@ export function SignUp() {
 
   return (
     <FormContainer>
-      <Header leftIcon="back" testID="signup-header" />
+      <Header leftIcon="back" onLeftPress={back} testID="signup-header" />
       <View style={styles.body}>
         <Typography size={23} type="bold" color={Colors.black}>
           {texts.emailQuick}

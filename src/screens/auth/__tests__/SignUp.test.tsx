@@ -5,6 +5,7 @@ import { isRefusedProvider, profileIncomplete } from '../hooks/useSignUp';
 import { SignIn } from '../SignIn';
 import { SignUp } from '../SignUp';
 import { freshDevice, renderAuth } from '../testing/authTestApp';
+import { captureBackKey, pressBack } from '../testing/backKey';
 import { isDisabled, typeText, untilGone } from '../testing/typing';
 
 const open = () => renderAuth({ SignUp }, { name: 'SignUp' }, [{ name: 'Intro' }]);
@@ -13,6 +14,34 @@ let backend: ReturnType<typeof useStandInBackend>;
 beforeEach(async () => {
   await freshDevice();
   backend = useStandInBackend();
+});
+
+describe('sign-up opened by "Register Now" as the only screen', () => {
+  beforeEach(() => captureBackKey());
+  const openAlone = () =>
+    renderAuth({ SignUp }, { name: 'SignUp', params: { previousScreen: 'Intro' } });
+
+  it('the back arrow leads to the welcome page', async () => {
+    const { routeNames } = openAlone();
+    fireEvent.press(screen.getByTestId('signup-header-left-press'));
+    await waitFor(() => expect(routeNames()).toEqual(['Intro']));
+  });
+
+  it('the Android back key leads to the welcome page instead of closing the app', async () => {
+    const { routeNames } = openAlone();
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(routeNames()).toEqual(['Intro']));
+  });
+
+  it('with a screen below, the arrow goes back one screen', async () => {
+    const { routeNames } = renderAuth(
+      { SignUp },
+      { name: 'SignUp', params: { previousScreen: 'Intro' } },
+      [{ name: 'TabNavigation' }],
+    );
+    fireEvent.press(screen.getByTestId('signup-header-left-press'));
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigation']));
+  });
 });
 
 it.each([
