@@ -128,6 +128,29 @@ it('Apple: send, a 2000 ms lock, the sixth digit checks, an edited address start
   expect(screen.queryByTestId('socialcheck-save-press')).toBeNull();
 });
 
+it('a code check answering after the address was edited leaves the new address unchecked', async () => {
+  const { app } = await openCheck('apple', 'a-44', '');
+  await screen.findByTestId('socialcheck-send-press');
+  await type('socialcheck-email-input', 'aki@mori.example');
+  await press('socialcheck-send-press');
+  await screen.findByTestId('socialcheck-code-0');
+  const code = socialState(app.store).code;
+  const release = holdRequests('user-verify-otp-email');
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId(`socialcheck-code-${i}`), code[i]),
+    );
+  }
+  await type('socialcheck-email-input', 'aki2@mori.example');
+  const shownBefore = toasts.length;
+  release();
+  await waitFor(() => expect(posts('user-verify-otp-email')).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByTestId('socialcheck-save-press')).toBeNull();
+  expect(screen.getByText('Send Verification Code')).toBeTruthy();
+  expect(toasts.slice(shownBefore)).toEqual([]);
+});
+
 it('a record that already has a password saves with the locked field left empty', async () => {
   // The Apple member of the seed: no password flag, yet a password on the account.
   const { app } = await openCheck('apple', 'a-rin-0002', '');

@@ -5,7 +5,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import * as z from 'zod/mini';
 
 import { VALIDATE } from '../../../components/validation';
-import { GET, POST_FORMDATA, type FailureRecord } from '../../../core/api';
+import {
+  GET,
+  POST_FORMDATA,
+  useLatestWins,
+  type FailureRecord,
+  type LatestGuard,
+} from '../../../core/api';
 import { useAuth, useGuest, userHasPassword, useUser, type UserRecord } from '../../../core/state';
 import { removeAsyncStorage, StorageKeys } from '../../../core/storage';
 import { Strings } from '../../../core/strings';
@@ -94,6 +100,11 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
     flags.current.verification = value;
     setVerificationState(value);
   }, []);
+  // A code sent or checked answers only for the address it was sent for: each edit of the
+  // address starts a new line, and the replies of the old one change nothing.
+  const addressLine = useLatestWins();
+  const address = useRef<LatestGuard | null>(null);
+  const forAddress = useCallback(() => (address.current ??= addressLine()), [addressLine]);
 
   useFocusEffect(
     useCallback(() => {
@@ -112,10 +123,13 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
   const change = useCallback(
     (name: keyof Values, value: string) => {
       form.setValue(name, value, { shouldDirty: true });
-      if (name === 'email') setVerification('not sent');
+      if (name === 'email') {
+        address.current = addressLine();
+        setVerification('not sent');
+      }
       void form.trigger();
     },
-    [form, setVerification],
+    [form, setVerification, addressLine],
   );
 
   const blur = useCallback(
@@ -129,30 +143,36 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
   const sendOtp = useCallback(() => {
     if (flags.current.sending) return;
     flags.current.sending = true;
+    const guard = forAddress();
     const clear = () => {
       flags.current.sending = false;
       flags.current.verifying = false;
     };
+    const sent = guard((message: string | undefined) => {
+      setCodeShown(true);
+      setCode('');
+      toast(message, 'success');
+      setVerification('sent');
+    });
     void POST_FORMDATA(
       'user-update-new-email',
       { email: form.getValues('email') },
       (reply) => {
-        setCodeShown(true);
-        setCode('');
-        toast(reply.message, 'success');
-        setVerification('sent');
+        sent(reply.message);
         flags.current.verifying = false;
         setTimeout(() => {
           flags.current.sending = false;
         }, SEND_LOCK_MS);
       },
       (failure: FailureRecord) => {
-        for (const message of Object.values(firstFieldErrors(failure))) toast(message, 'error');
+        if (guard.isLatest()) {
+          for (const message of Object.values(firstFieldErrors(failure))) toast(message, 'error');
+        }
         clear();
       },
       clear,
     );
-  }, [form, setVerification]);
+  }, [form, setVerification, forAddress]);
 
   const changeCode = useCallback(
     (text: string) => {
@@ -160,6 +180,7 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
       if (text.length !== 6 || flags.current.verification === 'verified') return;
       if (flags.current.verifying) return;
       flags.current.verifying = true;
+      const guard = forAddress();
       const done = () => {
         flags.current.verifying = false;
       };
@@ -167,18 +188,20 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
         'user-verify-otp-email',
         { email: form.getValues('email'), otp: text, old_email: String(record.email ?? '') },
         (reply) => {
-          toast(reply.message, 'success');
           done();
-          setVerification('verified');
+          guard(() => {
+            toast(reply.message, 'success');
+            setVerification('verified');
+          })();
         },
         (failure) => {
-          toast(failureMessage(failure), 'error');
           done();
+          guard(() => toast(failureMessage(failure), 'error'))();
         },
         done,
       );
     },
-    [form, record.email, setVerification],
+    [form, record.email, setVerification, forAddress],
   );
 
   const save = useCallback(
