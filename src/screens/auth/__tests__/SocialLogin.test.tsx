@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { connectClientTo } from '../../../../jest/backend';
+import type { StandInApp } from '../../../../server/app';
 import { signIdToken } from '../../../../server/identityIssuer';
 import { LINE_REDIRECT_URL } from '../../../core/AppHelpers';
 import { LINE_STATE_KEY, socialProviders } from '../../../core/social';
@@ -75,6 +77,24 @@ it('a first Google sign-in of a member with a password: tabs alone, the profile 
     device_token: 'mock-fcm-token',
     username: 'River Chen',
   });
+});
+
+it('a refused social sign-in whose reply has no message shows the generic failure text', async () => {
+  const { app } = await open();
+  connectClientTo({
+    ...app,
+    fetch: (request: Request) =>
+      new URL(request.url).pathname.endsWith('/social-sign-up')
+        ? new Response(JSON.stringify({ status: false }), {
+            headers: { 'Content-Type': 'application/json' },
+          })
+        : app.fetch(request),
+  } as unknown as StandInApp);
+  await act(async () => fireEvent.press(screen.getByTestId('social-google-press')));
+  await waitFor(() =>
+    expect(toasts).toEqual([{ message: 'Something went wrong.', type: 'danger' }]),
+  );
+  expect(stackNames()).toEqual(['Intro', 'SignIn']);
 });
 
 it('an Apple account without a password: the e-mail check over the sign-in page, signed in', async () => {

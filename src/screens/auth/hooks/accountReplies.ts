@@ -14,6 +14,9 @@ export function failureMessage(record: FailureRecord): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** The app's text for a failure whose reply says nothing of its own. */
+export const GENERIC_FAILURE = 'Something went wrong.';
+
 /** Whether the reply carries field errors (`status` "validator_error"). */
 export function isValidatorError(record: FailureRecord): boolean {
   return asRecord(record).status === 'validator_error';

@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 
 import { GET, getToken, Toast, type FailureRecord } from '../../../core/api';
 import type { RootNavigationProp } from '../../../navigation/types';
+import { GENERIC_FAILURE } from './accountReplies';
 import { cmsPath, heightOf, type CmsPage, type CmsParams } from './cmsDocument';
 
-const FALLBACK_FAILURE = 'Something went wrong.';
 const EMPTY_PAGE: CmsPage = {};
 
 function failureText(record: FailureRecord): string {
@@ -15,7 +15,7 @@ function failureText(record: FailureRecord): string {
     const { message } = record as { message?: unknown };
     if (typeof message === 'string' && message !== '') return message;
   }
-  return FALLBACK_FAILURE;
+  return GENERIC_FAILURE;
 }
 
 /** The page request, the loading overlay, the body height and the back rules of "CMS". */

@@ -23,7 +23,7 @@ import {
 import { getAsyncStorage } from '../../../core/storage';
 import type { RootNavigationProp } from '../../../navigation/types';
 import { getGlobalToast } from '../../../core/toast';
-import { failureMessage } from './accountReplies';
+import { failureMessage, GENERIC_FAILURE } from './accountReplies';
 import { currentDeviceToken, deviceType } from './device';
 import { endGuestMode, resetTo, storeMember } from './storeMember';
 
@@ -118,7 +118,7 @@ export function useSocialLogin({ lineRedirectUrl, onPress = noop }: Options) {
         (reply) => void onSuccess(reply, identity),
         (record: FailureRecord) => {
           latest.current.onPress(false);
-          const message = failureMessage(record);
+          const message = failureMessage(record) || GENERIC_FAILURE;
           setTimeout(
             () => getGlobalToast()?.show(message, { type: 'danger' }),
             FAILURE_TOAST_DELAY_MS,
