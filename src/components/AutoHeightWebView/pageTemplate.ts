@@ -46,11 +46,11 @@ export type HeightMessage = { kind: 'height'; value: number } | { kind: 'toggled
 
 export const CONTENT_TOGGLED = 'CONTENT_TOGGLED';
 
-/** Reads a page message; only a finite number or "CONTENT_TOGGLED" counts. */
+/** Reads a page message; only a finite number of at least 0 or "CONTENT_TOGGLED" counts. */
 export function readHeightMessage(data: unknown): HeightMessage {
   if (typeof data !== 'string') return null;
   if (data === CONTENT_TOGGLED) return { kind: 'toggled' };
   if (data.trim() === '') return null;
   const value = Number(data);
-  return Number.isFinite(value) ? { kind: 'height', value } : null;
+  return Number.isFinite(value) && value >= 0 ? { kind: 'height', value } : null;
 }

@@ -37,7 +37,8 @@ export function useAdaptiveHeight() {
       const message = readHeightMessage(data);
       if (!message) return;
       if (message.kind === 'toggled') {
-        setHeight((current) => current - first.current);
+        // Folding more than was ever unfolded leaves the block at 0, not below.
+        setHeight((current) => Math.max(0, current - first.current));
         return;
       }
       const { value } = message;

@@ -81,11 +81,11 @@ describe('settled mode', () => {
     },
   );
 
-  it('ignores a message that is not a number', () => {
+  it.each(['oops', '-5', '-0.5'])('ignores a message that is no height: %p', (message) => {
     show({ editor: 2 });
     post('300');
     wait(1000);
-    post('oops');
+    post(message);
     wait(1000);
     expect(minHeight()).toBe(300);
   });

@@ -147,6 +147,23 @@ describe('what the page shows', () => {
     await advance(100);
     expect(heightOf(view())).toBe(640);
   });
+
+  it('a negative height is ignored and repeated folds never take the page below 0', async () => {
+    await open();
+    await advance(1200);
+    const view = () => pages()[0]!;
+    const post = (data: string) => fireEvent(view(), 'message', { nativeEvent: { data } });
+    post('640');
+    await advance(300);
+    post('-5');
+    await advance(300);
+    expect(heightOf(view())).toBe(640);
+    post('CONTENT_TOGGLED');
+    post('CONTENT_TOGGLED');
+    await advance(0);
+    // Folded to nothing, the page is a screen tall again, as before its first height.
+    expect(heightOf(view())).toBe(Metrics.FULL_HEIGHT);
+  });
 });
 
 describe('pull to refresh', () => {
