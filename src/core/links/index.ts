@@ -6,3 +6,4 @@ export {
   splitShareLink,
   stopFollowingShareLinks,
 } from './shareLinks';
+export { isWebAddress, openWebAddress } from './webAddress';

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import type { EditorialItem, HomeAd } from '../../../core/home';
+import { openWebAddress } from '../../../core/links';
 import { navigateTo } from '../../../core/navigation/navigationRef';
 import type { LanguageCode } from '../../../core/strings';
 
@@ -36,8 +35,8 @@ export function onPressAction(item: EditorialItem | null | undefined, context: H
       return;
     }
     case 'external_link': {
-      const link = linkFor(item, context.appLanguage);
-      if (link) Linking.openURL(link).catch(() => {});
+      // Only web addresses leave the app; other schemes in server data are ignored.
+      openWebAddress(linkFor(item, context.appLanguage));
       return;
     }
     case 'web_view':
