@@ -91,3 +91,20 @@ describe('tokens', () => {
 it('keeps the test-only routes out of the served app', async () => {
   expect((await createApp().request('/api/v3/__test/echo')).status).toBe(404);
 });
+
+describe('unread notification count', () => {
+  const count = (token: string) =>
+    createApp().request('/api/v3/get-unread-notification-count', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+
+  it('answers a guest with 0 instead of refusing', async () => {
+    const res = await count('null');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ status: true, unread_notification_count: 0 });
+  });
+
+  it('still refuses an unknown token', async () => {
+    expect((await count('tok-nobody')).status).toBe(401);
+  });
+});

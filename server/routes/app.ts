@@ -42,7 +42,8 @@ export function appRoutes(store: Store) {
   });
 
   // The count sits beside `data`, where the tab bar, the Plaza header and the profile card read it.
-  app.get('/get-unread-notification-count', auth(store, 'member'), (c) => {
+  // A guest has no notifications: 0.
+  app.get('/get-unread-notification-count', auth(store, 'guest'), (c) => {
     const account = c.get('account');
     const count = account ? (unread[String(account.id)] ?? 0) : 0;
     return ok(c, null, { unread_notification_count: count });

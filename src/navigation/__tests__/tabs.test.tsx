@@ -4,12 +4,14 @@ import * as Notifications from 'expo-notifications';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStandInBackend } from '../../../jest/backend';
+import { connectClientTo, useStandInBackend } from '../../../jest/backend';
+import type { StandInApp } from '../../../server/app';
 import { navigationRef } from '../../core/navigation';
 import { UserProvider } from '../../core/state';
 import { setLanguage, Strings } from '../../core/strings';
 import { StorageKeys, setAsyncStorage, storage } from '../../core/storage';
 import { RootStack } from '../RootStack';
+import { UNREAD_COUNT_ENDPOINT } from '../tabs/useUnreadCount';
 
 const MEMBER_WITH_THREE_UNREAD = 'tok-mei-7f3a91';
 const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock.state;
@@ -139,5 +141,28 @@ describe('tab shell', () => {
       expect(screen.queryByTestId('tab-me-dot')).toBeNull();
     }
     await waitFor(() => expect(badge.badge).toBe(iosBadge));
+  });
+
+  it('asks the unread count one request at a time, across draws and tab changes', async () => {
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
+    const app = useStandInBackend();
+    const asked: (() => void)[] = [];
+    connectClientTo({
+      ...app,
+      fetch: (request: Request) => {
+        const answer = app.fetch(request);
+        if (!new URL(request.url).pathname.endsWith(UNREAD_COUNT_ENDPOINT)) return answer;
+        return new Promise<Response>((resolve) => asked.push(() => resolve(answer)));
+      },
+    } as unknown as StandInApp);
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    for (const tab of ['tab-mall-press', 'tab-home-press', 'tab-mall-press']) {
+      fireEvent.press(screen.getByTestId(tab));
+      await act(async () => {});
+    }
+    expect(asked).toHaveLength(1);
+    await act(async () => asked[0]());
+    expect(await screen.findByTestId('tab-me-dot')).toBeTruthy();
   });
 });
