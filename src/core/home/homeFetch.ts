@@ -1,5 +1,6 @@
 import { Endpoints, GET_WITH_TOKEN, type ServerReply } from '../api';
 import { getStateSetters, type HomeData, type Setter } from '../state';
+import { getLanguage, type LanguageCode } from '../strings';
 import { selectEditors } from './selectEditors';
 import type { HomeCache, HomeMember } from './types';
 
@@ -29,6 +30,9 @@ let ticketCount = 0;
 let lineageCount = 0;
 const latestTicket: Partial<Record<HomeMember, number>> = {};
 const lineages = new WeakMap<object, number>();
+// The language each member of a lineage was asked in, so a cache filled (even in part) in
+// another language than the one in use can be told apart, whenever its replies landed.
+const memberLanguages = new Map<number, Partial<Record<HomeMember, LanguageCode>>>();
 
 function lineageOf(value: HomeData): number {
   let id = lineages.get(value);
@@ -64,6 +68,7 @@ export function beginHomeFetch(update: Setter<HomeData> | null = bridgeSetter())
 /** Empties the cache; every fetch begun before is dropped from now on. */
 export function emptyHomeData(update: Setter<HomeData> | null = bridgeSetter()): void {
   epoch += 1;
+  memberLanguages.clear();
   update?.(() => {
     const empty: HomeCache = {};
     lineageCount += 1;
@@ -95,6 +100,7 @@ export function fetchHomeMember(
   const ticket = ticketCount;
   latestTicket[member] = ticket;
   const { endpoint, read } = HOME_REQUESTS[member];
+  const language = getLanguage();
   const failed = () => {
     if (isCurrent(fetch, member, ticket)) onFailure?.();
     onSettled?.();
@@ -112,6 +118,7 @@ export function fetchHomeMember(
         if (lineage !== fetch.lineage) return current;
         const next: HomeData = { ...current, [member]: value };
         lineages.set(next, lineage);
+        memberLanguages.set(lineage, { ...memberLanguages.get(lineage), [member]: language });
         return next;
       });
       onSuccess?.();
@@ -120,6 +127,12 @@ export function fetchHomeMember(
     failed,
     failed,
   );
+}
+
+/** True when every member of `value` that a fetch here merged was asked in `language`. */
+export function homeDataIn(value: HomeData, language: LanguageCode): boolean {
+  const asked = memberLanguages.get(lineageOf(value)) ?? {};
+  return Object.values(asked).every((given) => given === language);
 }
 
 /** The seven requests in the order the launch prefetch sends them. */

@@ -4,6 +4,7 @@ export {
   fetchHomeEditors,
   fetchHomeMember,
   HOME_REQUESTS,
+  homeDataIn,
   type HomeFetch,
   type MemberCallbacks,
 } from './homeFetch';

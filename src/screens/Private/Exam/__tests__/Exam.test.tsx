@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { seedMember } from '../../../../../jest/renderApp';
 import { advance, readCache } from '../../../../../jest/steps';
+import { API } from '../../../../core/api';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { getStateSetters, type UserContextValue } from '../../../../core/state';
 import { storage } from '../../../../core/storage';
 import { setLanguage } from '../../../../core/strings';
-import type { HomeCache } from '../../../../core/home';
+import { HOME_REQUESTS, type HomeCache, type HomeMember } from '../../../../core/home';
 import { recordingBackend } from '../testing/recordingBackend';
 import {
   homeLoaded,
@@ -147,6 +149,41 @@ describe('Home fetch timing', () => {
   });
 });
 
+/** The Home cache as the stand-in gives it in `language`, one member per endpoint. */
+async function homeDataIn(backend: ReturnType<typeof recordingBackend>, language: string) {
+  const expected: HomeCache = {};
+  for (const [member, { endpoint, read }] of Object.entries(HOME_REQUESTS)) {
+    const reply = await backend.app.request(API + endpoint, {
+      headers: { Authorization: `Bearer ${seedMember('mei').token}`, 'Accept-Language': language },
+    });
+    (expected as Record<string, unknown>)[member as HomeMember] = read(await reply.json());
+  }
+  return expected;
+}
+
+describe('a language switch in the first second after editors and orders arrived', () => {
+  it.each([
+    ['the tab is left and shown again', true],
+    ['the tab stays in front', false],
+  ])('ends with the whole cache in the new language when %s', async (_case, leave) => {
+    await signIn('mei');
+    const backend = recordingBackend();
+    renderHome();
+    await advance(100);
+    expect(backend.paths().filter((p) => SEVEN.includes(p))).toEqual(FIRST_TWO);
+    act(() => {
+      setLanguage('en');
+      getStateSetters()!.updateAppLanguage('en');
+    });
+    if (leave) {
+      act(() => showTab('OTHER'));
+      await advance(0);
+      act(() => showTab('EXAM'));
+    }
+    await advance(6000);
+    expect(readCache<HomeCache>('updateHomeData')).toEqual(await homeDataIn(backend, 'en'));
+  });
+});
 describe('the floating advert', () => {
   it('a member closes it: the server stops it, and it goes 1100 ms after the next reply', async () => {
     await signIn('mei');

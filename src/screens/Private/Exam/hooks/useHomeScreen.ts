@@ -8,6 +8,7 @@ import {
   emptyHomeData,
   fetchHomeMember,
   getPlazaStatus,
+  homeDataIn,
   type HomeAd,
   type HomeCache,
   type HomeFetch,
@@ -67,10 +68,8 @@ export function useHomeScreen() {
   const [loading, setLoading] = useState(false);
   const [sections, setSections] = useState<SectionFlags>({});
   const [plazaEnabled, setPlazaEnabled] = useState(0);
-  const [rememberedLanguage, setRememberedLanguage] = useState<LanguageCode | ''>('');
 
   const running = useRef<Running | null>(null);
-  const lastFetchLanguage = useRef<LanguageCode | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const startPlazaStatus = useLatestWins();
 
@@ -96,7 +95,6 @@ export function useHomeScreen() {
     (requests: number): Running => {
       const round = { language: appLanguage, pending: requests };
       running.current = round;
-      lastFetchLanguage.current = appLanguage;
       return round;
     },
     [appLanguage],
@@ -135,13 +133,12 @@ export function useHomeScreen() {
   );
 
   // The Home fetch rule. Our own emptying and the replies that follow re-run it; a fetch of
-  // ours still running in this language, or one already begun for it, stops the repeats.
+  // ours still running in this language stops the repeats. The language is that of the data
+  // itself, so a switch while the schedule still runs, or before the page was ever copied, is
+  // caught as well as one after.
   const applyFetchRule = useEffectEvent(() => {
     if (!isFocused) return;
-    const languageChanged =
-      rememberedLanguage !== '' &&
-      rememberedLanguage !== appLanguage &&
-      lastFetchLanguage.current !== appLanguage;
+    const languageChanged = !homeDataIn(cache, appLanguage);
     if (!isEmpty(cache) && !languageChanged) return;
     if (running.current?.language === appLanguage) return;
     emptyHomeData(updateHomeData);
@@ -171,7 +168,6 @@ export function useHomeScreen() {
       editorTwo: html?.editorTwo,
       order: homeOrder,
     }));
-    const language = appLanguage;
     later(() => {
       setCopies((current) => ({
         ...current,
@@ -185,7 +181,6 @@ export function useHomeScreen() {
         menu: menuData ?? [],
         ads,
       }));
-      setRememberedLanguage(language);
     }, DELAYED_COPY_MS);
   });
 
