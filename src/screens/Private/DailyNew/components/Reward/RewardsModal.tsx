@@ -128,7 +128,9 @@ export function RewardsModal({
       visible={visible}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={close}
+      // The back key on the picture closes it as its close control does, so the player and
+      // the play control stay in step.
+      onRequestClose={image ? closePicture : close}
     >
       {image ? (
         <PictureFace

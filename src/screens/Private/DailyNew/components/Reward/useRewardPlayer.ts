@@ -16,6 +16,9 @@ type Options = {
 // Player calls fail when its setup failed; the modal then just stays silent.
 const quietly = (work: Promise<unknown>) => void work.catch(() => {});
 
+// The modal whose track the one player holds: only it may silence the player as it goes.
+let owner: object | null = null;
+
 /**
  * The reward modal's side of the one player: which track it loads, its play and seek controls,
  * and the system's play and pause. Loading never starts playback.
@@ -28,6 +31,7 @@ export function useRewardPlayer({ visible, audio, claimedAudio, title, artwork }
   const track = useRef({ title, artwork });
   // Loads run one after another, in the order they were asked for.
   const chain = useRef<Promise<unknown>>(Promise.resolve());
+  const [self] = useState(() => ({}));
 
   const setPlaying = useCallback((value: boolean) => {
     playingRef.current = value;
@@ -42,8 +46,12 @@ export function useRewardPlayer({ visible, audio, claimedAudio, title, artwork }
     chain.current = chain.current.then(work).catch(() => {});
   }, []);
   const load = useCallback(
-    (url: string) => enqueue(() => loadTrack(url, track.current.title, track.current.artwork)),
-    [enqueue],
+    (url: string) =>
+      enqueue(() => {
+        owner = self;
+        return loadTrack(url, track.current.title, track.current.artwork);
+      }),
+    [enqueue, self],
   );
 
   useEffect(() => {
@@ -51,10 +59,23 @@ export function useRewardPlayer({ visible, audio, claimedAudio, title, artwork }
     enqueue(async () => {
       await setupPlayer();
       if (audio && !playingRef.current) {
+        owner = self;
         await loadTrack(audio, track.current.title, track.current.artwork);
       }
     });
-  }, [visible, audio, claimedAudio, enqueue]);
+  }, [visible, audio, claimedAudio, enqueue, self]);
+
+  // The card went (the page's offline view, a navigation reset): its sound and the system's
+  // controls go with it, since no listener is left to pause them.
+  useEffect(
+    () => () => {
+      if (owner !== self) return;
+      owner = null;
+      quietly(TrackPlayer.pause());
+      quietly(TrackPlayer.reset());
+    },
+    [self],
+  );
 
   // A claimed track replaces the tier's (they are the same file once the day is reloaded).
   const seen = useRef({ visible, claimedAudio });

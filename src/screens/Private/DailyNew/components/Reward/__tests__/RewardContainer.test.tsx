@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { connectClientOverHttp } from '../../../../../../../jest/backend';
 import { navigationRef } from '../../../../../../core/navigation/navigationRef';
@@ -197,5 +198,33 @@ describe('the reward audio', () => {
     await settle(200, 3);
     expect(screen.getByTestId('reward-play-waiting')).toBeOnTheScreen();
     expect(audio.player().source).toEqual({ uri: expect.stringMatching(/rewards\.mp3$/) });
+  });
+
+  it('the audio stops when its card goes, and the system controls are left with nothing playing', async () => {
+    await openCollected();
+    const audio = fakeAudio();
+    await press('reward-play-press');
+    await settle();
+    expect(audio.player().playing).toBe(true);
+    screen.unmount();
+    await act(async () => {});
+    expect(audio.player().playing).toBe(false);
+  });
+
+  it('after the Android back key on the picture, the play control shows what the player does', async () => {
+    await openCollected();
+    const audio = fakeAudio();
+    await press('reward-play-press');
+    await settle();
+    const shownModal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+    act(() => shownModal.props.onRequestClose());
+    await settle(500, 3);
+    await press('daily-reward-3-press');
+    await settle(200);
+    act(() => audio.loaded(100));
+    await settle();
+    const shown = audio.player().playing ? 'reward-pause-icon' : 'reward-play-icon';
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(audio.player().playing).toBe(false);
   });
 });
