@@ -5,3 +5,4 @@ export type { FormFile, FormValue } from './FormBody';
 export type * from './types';
 export { createLatestWins, useLatestWins } from './latestWins';
 export type { LatestGuard, LatestWins } from './latestWins';
+export { serverText } from './serverText';

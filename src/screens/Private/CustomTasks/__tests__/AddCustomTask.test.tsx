@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { StandInApp } from '../../../../../server/app';
+import { customTasksOf } from '../../../../../server/routes/daily';
 import { TaskInput } from '../components/editor/TaskInput';
 import { cutToUnits } from '../cutToUnits';
 import {
@@ -29,8 +31,8 @@ const errorText = (testID: string) =>
     .error ?? null;
 
 /** Opens the editor from the list: for a new task, or from the pencil of a task. */
-async function openEditor(taskId?: number) {
-  const rendered = await renderCustomTasks('CustomTaskListing');
+async function openEditor(taskId?: number, before?: (app: StandInApp) => Promise<unknown>) {
+  const rendered = await renderCustomTasks('CustomTaskListing', before);
   const press = taskId ? `custom-list-row-${taskId}-edit` : 'custom-list-add-press';
   fireEvent.press(await screen.findByTestId(press));
   await screen.findByTestId(NAME);
@@ -54,6 +56,16 @@ describe('the inputs', () => {
   it('start from a task with an empty description', async () => {
     await openEditor(9002);
     expect([value(NAME), value(DESCRIPTION), count(NAME)]).toEqual(['Evening walk', '', '12/20']);
+  });
+
+  it('start from a task whose title came as a number and whose description came as null', async () => {
+    await openEditor(9002, async (app) => {
+      Object.assign(customTasksOf(app.store)['101']![1]!, { title: 2027, description: null });
+    });
+    expect([value(NAME), count(NAME), value(DESCRIPTION)]).toEqual(['2027', '4/20', '']);
+    save();
+    expect(errorText(DESCRIPTION)).toBe(REQUIRED);
+    expect(errorText(NAME)).toBeFalsy();
   });
 
   it.each`

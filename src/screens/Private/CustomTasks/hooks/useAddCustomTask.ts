@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import {
   Endpoints,
   POST_FORMDATA,
+  serverText,
   type NetworkFailureReply,
   type TransportError,
 } from '../../../../core/api';
@@ -24,8 +25,9 @@ function failureText(record: NetworkFailureReply | TransportError): string {
 
 /** The editor's texts, their errors and saving a new task or the changes to one. */
 export function useAddCustomTask(item: CustomDailyTask | undefined, goBack: () => void) {
-  const [title, setTitleText] = useState(item?.title ?? '');
-  const [description, setDescriptionText] = useState(item?.description ?? '');
+  // The task's texts come from the server, which may send a number or null for either.
+  const [title, setTitleText] = useState(() => serverText(item?.title));
+  const [description, setDescriptionText] = useState(() => serverText(item?.description));
   const [errors, setErrors] = useState<FieldError>({});
   const [saving, setSaving] = useState(false);
   // Held from the press until a reply has been handled, so a second press sends nothing even
@@ -45,8 +47,8 @@ export function useAddCustomTask(item: CustomDailyTask | undefined, goBack: () =
   // A tag's text is cut to the field's limit, so what shows is what is sent.
   const setValues = (tag: PopularTag) => {
     const entry = tag.popular_tag_language_data?.[0];
-    setTitle(cutToUnits(entry?.title ?? '', NAME_LIMIT));
-    setDescription(cutToUnits(entry?.description ?? '', DESCRIPTION_LIMIT));
+    setTitle(cutToUnits(serverText(entry?.title), NAME_LIMIT));
+    setDescription(cutToUnits(serverText(entry?.description), DESCRIPTION_LIMIT));
   };
 
   const save = async () => {
