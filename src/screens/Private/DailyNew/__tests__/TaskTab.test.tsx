@@ -87,6 +87,35 @@ describe('what a row shows', () => {
   });
 });
 
+describe('server texts of any JSON type', () => {
+  it.each([
+    ['the daily page', false],
+    ['the review', true],
+  ])('%s draws rows whose title and texts came as numbers or null', async (_case, review) => {
+    connectClientTo(createApp());
+    setLanguage('en');
+    render(
+      <UserProvider>
+        <NavigationContainer>
+          <TasksDesignContainer
+            review={review}
+            data={
+              [
+                { id: 1, title: 2027, task_description: null, description: 7, is_finished: 0 },
+                { id: 2, title: null, task_description: 12, is_finished: 1 },
+              ] as never
+            }
+          />
+        </NavigationContainer>
+      </UserProvider>,
+    );
+    expect(await screen.findByTestId('daily-task-1-title')).toHaveTextContent('2027');
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByTestId('daily-task-2-title')).toHaveTextContent('');
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+});
+
 describe('finishing', () => {
   it('refreshes with the quote, turns to Undo, then plays the coin and acts 1500 ms later', async () => {
     await openPage();

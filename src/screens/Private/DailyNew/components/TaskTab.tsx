@@ -5,6 +5,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
 import { systemAlert } from '../../../../core/alert';
+import { serverText } from '../../../../core/api';
 import { useGuest, useUser } from '../../../../core/state';
 import { Strings } from '../../../../core/strings';
 import { Images } from '../../../../core/theme/Images';
@@ -33,17 +34,18 @@ export function rewardBadge(points: unknown): string | null {
 }
 
 /** The server writes a line break in a title as a backslash and an n. */
-export function titleLines(title: string | undefined): string {
-  return (title ?? '').replace(/\\n/g, '\n');
+export function titleLines(title: unknown): string {
+  return serverText(title).replace(/\\n/g, '\n');
 }
 
+// The server may send any of these texts as a number or null.
 function textsOf(item: DailyTask | CustomDailyTask, isGuest: boolean) {
   if (isGuest) {
     const shown = (item as DailyTask).daily_task_language?.[0];
-    return { title: shown?.title ?? '', text: shown?.description ?? '' };
+    return { title: serverText(shown?.title), text: serverText(shown?.description) };
   }
-  const text = (item as DailyTask).task_description || item.description || '';
-  return { title: item.title ?? '', text };
+  const text = serverText((item as DailyTask).task_description) || serverText(item.description);
+  return { title: serverText(item.title), text };
 }
 
 /** One task of a card: its picture, texts, points and the Done / Undo button. */
@@ -83,7 +85,7 @@ export function TaskTab({ item, index, custom = false, review = false, onDone = 
   return (
     <View style={[styles.row, first && styles.firstRow]} testID={`daily-task-${item.id}`}>
       {custom ? (
-        <LetterAvatar title={item.title} testID={`daily-task-${item.id}-avatar`} />
+        <LetterAvatar title={serverText(item.title)} testID={`daily-task-${item.id}-avatar`} />
       ) : (
         <UiImage src={(item as DailyTask).icon} width={44} height={44} borderRadius={10} />
       )}
