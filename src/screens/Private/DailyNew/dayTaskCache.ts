@@ -6,22 +6,24 @@ import type { DailyTasksData } from '../../../core/day';
 const DATE_CHECK = 'DateCheck';
 const DAY_TASK = 'DayTask';
 
-/** Keeps the last day record received. */
-export async function AddTaskAsync(data: DailyTasksData): Promise<void> {
+/**
+ * Keeps the last day record received, then the day it was asked for. The date goes only with a
+ * record that arrived, and after it, so a failed first load of a new day never labels the day
+ * before's record as the new day's.
+ */
+export async function AddTaskAsync(data: DailyTasksData, day: string): Promise<void> {
   await storage.setItem(DAY_TASK, JSON.stringify(data));
+  await storage.setItem(DATE_CHECK, JSON.stringify(day));
 }
 
 /**
  * What the day cache holds for `today`: the stored record to show, or "load" when the page must
- * ask the server (first run, a new day, or nothing stored). A new day is written at once.
- * Rejects when the store fails or a stored value is not JSON.
+ * ask the server (first run, a new day, or nothing stored). Rejects when the store fails or a
+ * stored value is not JSON.
  */
 export async function readDayCache(today: string): Promise<DailyTasksData | 'load'> {
   const stored = await storage.getItem(DATE_CHECK);
-  if (stored === null || JSON.parse(stored) !== today) {
-    await storage.setItem(DATE_CHECK, JSON.stringify(today));
-    return 'load';
-  }
+  if (stored === null || JSON.parse(stored) !== today) return 'load';
   const day = await storage.getItem(DAY_TASK);
   if (day === null) return 'load';
   const record: unknown = JSON.parse(day);

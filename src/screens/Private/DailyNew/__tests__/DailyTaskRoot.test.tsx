@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
+import { http } from '../../../../core/api/http';
 import { localDate } from '../../../../core/day';
-import { currentRoute, holdDayLoads, renderDaily, traffic } from '../testing/dailyTestApp';
+import { App, currentRoute, holdDayLoads, renderDaily, traffic } from '../testing/dailyTestApp';
 
 const today = () => JSON.stringify(localDate());
 // The skeleton covers the cached tasks; the quote shows what the cache brought.
@@ -29,7 +30,7 @@ describe('the day cache', () => {
     ${"today's date"}         | ${{ DateCheck: 'today', DayTask: cachedDay }}        | ${2}     | ${'Cached quote'} | ${'today'}
     ${"today's, no DayTask"}  | ${{ DateCheck: 'today' }}                            | ${3}     | ${null}           | ${'today'}
     ${'an older date'}        | ${{ DateCheck: '"2020-01-01"', DayTask: cachedDay }} | ${3}     | ${null}           | ${'today'}
-    ${'a DateCheck not JSON'} | ${{ DateCheck: '{not json', DayTask: cachedDay }}    | ${2}     | ${null}           | ${'{not json'}
+    ${'a DateCheck not JSON'} | ${{ DateCheck: '{not json', DayTask: cachedDay }}    | ${2}     | ${null}           | ${'today'}
   `(
     '$case: $requests loads, cached day shown: $shown',
     async ({ stored, requests, shown, dateAfter }) => {
@@ -59,6 +60,39 @@ describe('the day cache', () => {
       );
     },
   );
+
+  it('a failed first load of a new day leaves the day before unstored as today', async () => {
+    // The day's loads fail in transport; the request log still sees them.
+    const offline = http.interceptors.request.use((config) => {
+      if (String(config.url).includes('/daily-tasks')) {
+        config.adapter = () => Promise.reject(new Error('offline'));
+      }
+      return config;
+    });
+    const yesterday = '"2020-01-01"';
+    let first: Awaited<ReturnType<typeof renderDaily>>;
+    try {
+      first = await renderDaily('mei', {
+        storageSeed: { DateCheck: yesterday, DayTask: cachedDay },
+      });
+      await waitFor(() => expect(traffic.daily()).toHaveLength(3));
+      await act(async () => {});
+    } finally {
+      http.interceptors.request.eject(offline);
+    }
+    expect(await storage.getItem('DateCheck')).toBe(yesterday);
+
+    // The next visit, with the server slow to answer, shows no stored tasks as today's.
+    first.view.unmount();
+    const release = holdDayLoads();
+    render(<App who="mei" />);
+    await waitFor(() => expect(traffic.daily().length).toBeGreaterThanOrEqual(5));
+    await act(async () => {});
+    expect(screen.queryByText('Cached quote')).toBeNull();
+    await act(async () => release());
+    await screen.findByText(firstServerTitle);
+    expect(await storage.getItem('DateCheck')).toBe(today());
+  });
 });
 
 describe('the book gate', () => {

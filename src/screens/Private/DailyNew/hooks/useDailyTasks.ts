@@ -44,13 +44,14 @@ export function useDailyTasks(isConnected: boolean) {
     async (kind?: ScreenKind, spinner: boolean = true) => {
       if (spinner) setLoading(true);
       const quoteId = shown.current.daily_quote?.[0]?.id;
+      const day = localDate();
       const latest = startDay();
       await GET_WITH_TOKEN(
         dailyTasksPath(kind, quoteId),
         latest((reply) => {
           const next = reply.data as DailyTasksData | undefined;
           if (typeof next !== 'object' || next === null) return;
-          AddTaskAsync(next).catch(nothing);
+          AddTaskAsync(next, day).catch(nothing);
           show(next);
         }),
         nothing,
