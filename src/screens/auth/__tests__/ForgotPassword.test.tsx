@@ -88,9 +88,11 @@ it('steps the back key through the pages, then leaves', async () => {
 });
 
 it('leaves the back key to a notification page opened over the recovery', async () => {
-  const { routeNames, navigation } = renderAuth({ ForgotPassword }, { name: 'ForgotPassword' }, [
-    { name: 'SignIn' },
-  ]);
+  const { routeNames, navigation } = await renderAuth(
+    { ForgotPassword },
+    { name: 'ForgotPassword' },
+    [{ name: 'SignIn' }],
+  );
   typeText('forgot-email-input', EMAIL);
   fireEvent.press(screen.getByTestId('forgot-send-press'));
   await waitFor(() => expect(timerShown()).toBe(true));

@@ -128,7 +128,7 @@ it('two quick presses on SIGN IN send one sign-in request', async () => {
     if (String(config.url).endsWith(Endpoints.LOGIN)) logins.push(String(config.url));
     return config;
   });
-  const { routeNames } = open();
+  const { routeNames } = await open();
   typeText('signin-email-input', 'mei@halvora.test');
   typeKeys('signin-password-input', 'Sunrise#2027');
   fireEvent.press(screen.getByTestId('signin-terms-press'));

@@ -22,19 +22,19 @@ describe('sign-up opened by "Register Now" as the only screen', () => {
     renderAuth({ SignUp }, { name: 'SignUp', params: { previousScreen: 'Intro' } });
 
   it('the back arrow leads to the welcome page', async () => {
-    const { routeNames } = openAlone();
+    const { routeNames } = await openAlone();
     fireEvent.press(screen.getByTestId('signup-header-left-press'));
     await waitFor(() => expect(routeNames()).toEqual(['Intro']));
   });
 
   it('the Android back key leads to the welcome page instead of closing the app', async () => {
-    const { routeNames } = openAlone();
+    const { routeNames } = await openAlone();
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(routeNames()).toEqual(['Intro']));
   });
 
   it('with a screen below, the arrow goes back one screen', async () => {
-    const { routeNames } = renderAuth(
+    const { routeNames } = await renderAuth(
       { SignUp },
       { name: 'SignUp', params: { previousScreen: 'Intro' } },
       [{ name: 'TabNavigation' }],

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
-import { http } from '../../../../core/api/http';
+import { failRequests } from '../../../../../jest/requests';
 import { localDate } from '../../../../core/day';
-import { App, currentRoute, holdDayLoads, renderDaily, traffic } from '../testing/dailyTestApp';
+import { currentRoute, holdDayLoads, renderDaily, traffic } from '../testing/dailyTestApp';
 
 const today = () => JSON.stringify(localDate());
 // The skeleton covers the cached tasks; the quote shows what the cache brought.
@@ -62,31 +62,21 @@ describe('the day cache', () => {
   );
 
   it('a failed first load of a new day leaves the day before unstored as today', async () => {
-    // The day's loads fail in transport; the request log still sees them.
-    const offline = http.interceptors.request.use((config) => {
-      if (String(config.url).includes('/daily-tasks')) {
-        config.adapter = () => Promise.reject(new Error('offline'));
-      }
-      return config;
-    });
+    const online = failRequests('daily-tasks');
     const yesterday = '"2020-01-01"';
-    let first: Awaited<ReturnType<typeof renderDaily>>;
-    try {
-      first = await renderDaily('mei', {
-        storageSeed: { DateCheck: yesterday, DayTask: cachedDay },
-      });
-      await waitFor(() => expect(traffic.daily()).toHaveLength(3));
-      await act(async () => {});
-    } finally {
-      http.interceptors.request.eject(offline);
-    }
+    const first = await renderDaily('mei', {
+      storageSeed: { DateCheck: yesterday, DayTask: cachedDay },
+    });
+    await waitFor(() => expect(traffic.daily()).toHaveLength(3));
+    await act(async () => {});
+    online();
     expect(await storage.getItem('DateCheck')).toBe(yesterday);
 
     // The next visit, with the server slow to answer, shows no stored tasks as today's.
     first.view.unmount();
     const release = holdDayLoads();
-    render(<App who="mei" />);
-    await waitFor(() => expect(traffic.daily().length).toBeGreaterThanOrEqual(5));
+    await renderDaily('mei', { keepDevice: true });
+    await waitFor(() => expect(traffic.daily().length).toBeGreaterThanOrEqual(2));
     await act(async () => {});
     expect(screen.queryByText('Cached quote')).toBeNull();
     await act(async () => release());

@@ -33,13 +33,14 @@ export async function finishTasks(app: StandInApp, ids: number[], who = 'mei') {
   for (const id of ids) await askAs(app, who, 'finish-task', { id });
 }
 
-/** The page for a member or a guest. */
+/** The page for a member or a guest; with `keepDevice`, over what the last test app stored. */
 export async function renderDaily(
   who: Who,
   {
     storageSeed = {},
     isConnected = true,
-  }: { storageSeed?: Record<string, string>; isConnected?: boolean } = {},
+    keepDevice = false,
+  }: { storageSeed?: Record<string, string>; isConnected?: boolean; keepDevice?: boolean } = {},
 ) {
   function Daily(props: DailyScreenProps<'Daily'>) {
     return <DailyTaskRoot {...props} isConnected={isConnected} />;
@@ -48,6 +49,7 @@ export async function renderDaily(
     route: inDaily('Daily'),
     who,
     stored: storageSeed,
+    keepDevice,
     daily: { Daily },
   });
   return { app: view.app, view, screen };
