@@ -204,7 +204,7 @@ describe('the reward audio', () => {
     await openCollected();
     const audio = fakeAudio();
     await press('reward-play-press');
-    await settle();
+    await settle(100, 3);
     expect(audio.player().playing).toBe(true);
     screen.unmount();
     await act(async () => {});
@@ -215,14 +215,14 @@ describe('the reward audio', () => {
     await openCollected();
     const audio = fakeAudio();
     await press('reward-play-press');
-    await settle();
+    await settle(100, 3);
     const shownModal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
     act(() => shownModal.props.onRequestClose());
     await settle(500, 3);
     await press('daily-reward-3-press');
-    await settle(200);
+    await settle(200, 3);
     act(() => audio.loaded(100));
-    await settle();
+    await settle(100, 3);
     const shown = audio.player().playing ? 'reward-pause-icon' : 'reward-play-icon';
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(audio.player().playing).toBe(false);
