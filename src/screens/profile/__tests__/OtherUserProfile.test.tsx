@@ -158,7 +158,7 @@ describe('follow', () => {
 });
 
 describe('block and report', () => {
-  it('blocks the member, shows the server\'s message and closes the profile', async () => {
+  it("blocks the member, shows the server's message and closes the profile", async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
@@ -227,7 +227,7 @@ describe('another member brought back by name', () => {
     expect(screen.getByTestId('profile-name-text')).toHaveTextContent('Aiko Tan');
   });
 
-  it('lets no reply of the first member\'s follow act on the second', async () => {
+  it("lets no reply of the first member's follow act on the second", async () => {
     const release = holdRequests('follower-save');
     const { navigation, store } = await openProfile(
       { data: { id: RAVI }, type: 'user' },
