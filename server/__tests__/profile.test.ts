@@ -46,6 +46,9 @@ describe('profile-feed pages and members', () => {
   it('pages the published posts and, to the member alone, the drafts', async () => {
     const app = createApp();
     const community = app.store.community;
+    for (const p of community.posts.filter((x) => x.user_id === 101 && !x.is_publish)) {
+      community.deletePost(p.id);
+    }
     for (let i = 0; i < 12; i += 1) {
       community.addPost({
         user_id: 101,

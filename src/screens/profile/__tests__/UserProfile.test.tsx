@@ -9,7 +9,7 @@ import { UserProfile } from '../UserProfile';
 
 const MEI = 101;
 
-/** Gives Mei `drafts` drafts and exactly `published` published posts. */
+/** Gives Mei exactly `drafts` drafts and, when told, `published` published posts. */
 function postsOfMei(
   app: StandInApp,
   { drafts = 0, published }: { drafts?: number; published?: number },
@@ -24,6 +24,9 @@ function postsOfMei(
       state: null,
       is_publish,
     });
+  for (const p of community.posts.filter((x) => x.user_id === MEI && !x.is_publish)) {
+    community.deletePost(p.id);
+  }
   for (let i = 0; i < drafts; i += 1) add(0, i);
   if (published === undefined) return;
   const mine = community.posts.filter((p) => p.user_id === MEI && p.is_publish);
