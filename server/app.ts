@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { drawPicture } from './pictures';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { bookRoutes } from './routes/book';
@@ -10,6 +11,7 @@ import { customTaskRoutes } from './routes/customTasks';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
+import { followRoutes } from './routes/follows';
 import { plazaRoutes } from './routes/plaza';
 import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/review';
@@ -39,6 +41,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', homeRoutes(store));
   api.route('/', cartRoutes(store));
   api.route('/', plazaRoutes(store));
+  api.route('/', followRoutes(store));
   api.route('/', profileRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
@@ -51,6 +54,10 @@ export function createApp(options: AppOptions = {}) {
     }),
   );
   app.route('/api/v3', api);
+  // The picture the app shows for a member whose account is gone.
+  app.get('/public/img/noimage.png', (c) =>
+    c.body(new Uint8Array(drawPicture(0)), 200, { 'Content-Type': 'image/png' }),
+  );
   app.notFound((c) => c.json({ status: false, message: 'Not Found', data: null }, 404));
   app.onError((error, c) =>
     c.json({ status: false, message: error.message || 'Server error', data: null }, 500),

@@ -79,7 +79,7 @@ export function createCommunity(accounts: Account[], seed: Seed = fixture, now =
     created_at: ago(p.hours_ago * 60),
     country: p.country,
     state: p.state,
-    is_publish: 1,
+    is_publish: 'draft' in p && p.draft ? 0 : 1,
     is_editor_post: p.editor_pick ? 1 : 0,
   }));
   // post id -> member ids
@@ -150,10 +150,10 @@ export function createCommunity(accounts: Account[], seed: Seed = fixture, now =
       return !blocksMember(viewer, p.user_id) && !blocksMember(p.user_id, viewer);
     },
 
-    /** The posts the viewer may see, newest first. */
+    /** The published posts the viewer may see, newest first: lists never show drafts. */
     visiblePosts(viewer: number | null): Post[] {
       return posts
-        .filter((p) => community.canSee(viewer, p))
+        .filter((p) => p.is_publish && community.canSee(viewer, p))
         .sort((a, b) => b.created_at.getTime() - a.created_at.getTime() || b.id - a.id);
     },
 

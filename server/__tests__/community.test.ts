@@ -34,6 +34,17 @@ describe('the community state', () => {
     }
   });
 
+  it('lists no draft, not even to its writer, who still reaches it by id', () => {
+    const { community } = createStore();
+    const drafts = community.posts.filter((p) => p.user_id === MEI && !p.is_publish);
+    expect(drafts.length).toBeGreaterThan(0);
+    for (const viewer of [MEI, SAM, null]) {
+      expect(community.visiblePosts(viewer).some((p) => !p.is_publish)).toBe(false);
+    }
+    expect(community.canSee(MEI, drafts[0]!)).toBe(true);
+    expect(community.canSee(SAM, drafts[0]!)).toBe(false);
+  });
+
   it('sets likes idempotently and flips favourites', () => {
     const { community } = createStore();
     const before = community.likers(3).filter((id) => id !== MEI).length;

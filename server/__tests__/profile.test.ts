@@ -42,6 +42,64 @@ describe('profile-feed', () => {
   });
 });
 
+describe('profile-feed pages and members', () => {
+  it('pages the published posts and, to the member alone, the drafts', async () => {
+    const app = createApp();
+    const community = app.store.community;
+    for (const p of community.posts.filter((x) => x.user_id === 101 && !x.is_publish)) {
+      community.deletePost(p.id);
+    }
+    for (let i = 0; i < 12; i += 1) {
+      community.addPost({
+        user_id: 101,
+        language: 'en',
+        description: `draft ${i}`,
+        country: 1,
+        state: null,
+        is_publish: 0,
+      });
+    }
+    const pages = [1, 2, 3].map((page) => ask(app, `profile-feed?id=101&page=${page}`));
+    const [one, two, three] = (await Promise.all(pages)).map((r) => r.body.data);
+    expect(one.total_draft_post).toBe(12);
+    expect([one, two, three].map((d) => d.draft_posts.length)).toEqual([10, 2, 0]);
+    expect(one.draft_posts.every((p: any) => p.postDetails.is_publish === 0)).toBe(true);
+    const seen = [...one.published_posts, ...two.published_posts, ...three.published_posts];
+    expect(new Set(seen.map((p: any) => p.id)).size).toBe(one.total_publish_post);
+
+    const { body } = await ask(app, 'profile-feed?id=101&page=1', { token: SAM });
+    expect(body.data).toMatchObject({ total_draft_post: 0, draft_posts: [] });
+  });
+
+  it('answers for a deleted member with the deleted-member reply', async () => {
+    const app = createApp();
+    app.store.accounts.find((a) => a.id === 102)!.user.is_deleted = 1;
+    const { http, body } = await ask(app, 'profile-feed?id=102&page=1');
+    expect(http).toBe(200);
+    expect(body).toMatchObject({ status: false, success: { is_deleted: true }, data: null });
+  });
+
+  it('blocks a member, ending the follows both ways, and refuses oneself or nobody', async () => {
+    const app = createApp();
+    const community = app.store.community;
+    expect(community.isFollowing(101, 301) && community.isFollowing(301, 101)).toBe(true);
+    const { body } = await ask(app, 'block-user-save', { form: { member_user_id: 301 } });
+    expect(body).toMatchObject({ status: true, message: 'Member blocked.' });
+    expect(community.blocksMember(101, 301)).toBe(true);
+    expect(community.isFollowing(101, 301) || community.isFollowing(301, 101)).toBe(false);
+    for (const id of ['101', '999', '', 'x']) {
+      const refused = await ask(app, 'block-user-save', { form: { member_user_id: id } });
+      expect(refused.body.status).toBe('validator_error');
+    }
+  });
+
+  it('serves the picture of a member who is gone', async () => {
+    const res = await createApp().request('/public/img/noimage.png');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Type')).toBe('image/png');
+  });
+});
+
 describe('language-update', () => {
   it.each([
     ['en', MEI, true],

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts, type FormPart } from '../form';
-import { ok, refuse, validatorError, type Language } from '../reply';
+import { languageOf, ok, refuse, validatorError, type Language } from '../reply';
 import type { Post } from '../community';
 import { postRecord, writerOf } from '../plazaRecords';
 import type { Account, Store } from '../store';
@@ -29,6 +29,12 @@ function guestOrMember(store: Store) {
 
 const PAGE_SIZE = 10;
 
+const BLOCKED: Record<Language, string> = {
+  en: 'Member blocked.',
+  zh: '已封鎖該會員。',
+  zhCN: '已屏蔽该会员。',
+};
+
 function page<T>(items: T[], asked: string | undefined): T[] {
   const number = Number(asked);
   if (!Number.isInteger(number) || number < 1) return items;
@@ -47,7 +53,8 @@ export function profileRoutes(store: Store) {
   // The member's record with the counters and lists the profile pages read.
   app.get('/profile-feed', guestOrMember(store), (c) => {
     const id = Number(c.req.query('id'));
-    if (deleted.has(id)) {
+    const gone = store.accounts.find((a) => a.id === id)?.user.is_deleted;
+    if (deleted.has(id) || Number(gone) === 1) {
       return c.json({
         status: false,
         message: 'This account has been deleted.',
@@ -97,6 +104,21 @@ export function profileRoutes(store: Store) {
       draft_posts: page(drafts, asked).map(record),
       posts: asked === undefined ? [...published, ...drafts].map(record) : undefined,
     });
+  });
+
+  app.post('/block-user-save', auth(store, 'member'), async (c) => {
+    const me = c.get('account')!.id;
+    const raw = field(await formParts(c), 'member_user_id');
+    if (raw === undefined || raw.trim() === '') {
+      return validatorError(c, { member_user_id: ['The member user id field is required.'] });
+    }
+    const other = /^\d+$/.test(raw) ? Number(raw) : NaN;
+    const account = store.accounts.find((a) => a.id === other);
+    if (!account || Number(account.user.is_deleted) === 1 || other === me) {
+      return validatorError(c, { member_user_id: ['The selected member user id is invalid.'] });
+    }
+    store.community.blockMember(me, other);
+    return ok(c, null, { message: BLOCKED[languageOf(c)] });
   });
 
   // The server keeps the member's language for what it sends outside the app (push texts).

@@ -69,6 +69,12 @@ export const screens = {
   get Profile(): ScreenComponent {
     return require('../screens/profile/Profile').Profile;
   },
+  get OtherUserProfile(): ScreenComponent {
+    return require('../screens/profile/OtherUserProfile').OtherUserProfile;
+  },
+  get UserProfile(): ScreenComponent {
+    return require('../screens/profile/UserProfile').UserProfile;
+  },
   get ChooseCountry(): ScreenComponent {
     return require('../screens/auth/ChooseCountry').ChooseCountry;
   },

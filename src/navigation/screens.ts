@@ -81,7 +81,7 @@ export const rootScreens = {
   NotificationWebView: placeholder('NotificationWebView'),
   LoadLanguage: screen('LoadLanguage', { options: fadeFromCenter }),
   TotaLikes: placeholder('TotaLikes'),
-  OtherUserProfile: placeholder('OtherUserProfile'),
+  OtherUserProfile: screen('OtherUserProfile'),
   Followers: placeholder('Followers'),
   Search: placeholder('Search'),
   PostImageView: placeholder('PostImageView'),
@@ -115,7 +115,7 @@ export const tabScreens = {
 /** The profile stack shows the root routes' screens of the same names, and its own feed. */
 export const profileScreens = {
   Profile: rootScreens.Profile,
-  UserProfile: placeholder('UserProfile'),
+  UserProfile: screen('UserProfile'),
   SavedPost: rootScreens.SavedPost,
   ChangePassword: rootScreens.ChangePassword,
   EditProfile: rootScreens.EditProfile,

@@ -34,6 +34,12 @@ export type PostListOptions = {
   onReload?: () => void;
   /** The feed's editor's pick: its skeleton and its reload of page 1. */
   editorPick?: { setLoading: (loading: boolean) => void; reload: () => void };
+  /** Another member's profile: a guest opens a card's menu too (its entries still ask). */
+  guestMenu?: boolean;
+  /** The profiles: the card folds its text by itself, the record's flag stays. */
+  foldInCard?: boolean;
+  /** The profiles: the writer is the profile itself, so the avatar and name do nothing. */
+  writerLink?: boolean;
 };
 
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -56,7 +62,10 @@ export function imageViewerData(record: PostRecord, index: number): ImageViewerD
 /**
  * The actions of every list of post cards. The Plaza feed's wiring is the canonical one:
  * `{ markMenu: true, plazaStatus, editorPick, onReload }`. The other lists differ only in their
- * options: search and the profiles take the defaults (no `markMenu`, so no editor's pick);
+ * options: search takes the defaults (no `markMenu`, so no editor's pick); another member's
+ * profile sets `guestMenu`, `foldInCard` and `writerLink: false`; the own profile sets
+ * `markMenu`, `plazaStatus`, `writerLink: false`, `onReload` and an
+ * `editorPick` that reloads nothing;
  * the saved posts and the posts by country open the sheet (`comments: 'sheet'`), and the posts
  * by country keep a blocked post in place (`blockRemoves: false`).
  *
@@ -197,25 +206,29 @@ export function usePostActions(
         if (isGuest) toIntro();
         else setImageViewer(imageViewerData(item, position));
       },
-      onPressProfile: guarded(() => {
-        if (isOwn(item)) {
-          navigation.navigate('TabNavigation', {
-            screen: 'ProfileStack',
-            params: { screen: 'UserProfile', params: { type: 'plaza' } },
-          });
-        } else {
-          navigation.navigate('OtherUserProfile', { data: item, type: 'post' });
-        }
-      }),
+      onPressProfile:
+        options.writerLink === false
+          ? inert
+          : guarded(() => {
+              if (isOwn(item)) {
+                navigation.navigate('TabNavigation', {
+                  screen: 'ProfileStack',
+                  params: { screen: 'UserProfile', params: { type: 'plaza' } },
+                });
+              } else {
+                navigation.navigate('OtherUserProfile', { data: item, type: 'post' });
+              }
+            }),
       onPressMore: (record: PostRecord) => {
         closeMenu();
+        if (options.foldInCard) return;
         if (isGuest) return toIntro();
         flipOpened(record);
         redraw();
       },
       onPressModalShow: (record: PostRecord) => {
         closeMenu();
-        if (isGuest) return toIntro();
+        if (isGuest && !options.guestMenu) return toIntro();
         if (options.markMenu) {
           setPosts((list) => {
             markMenuOf(list, record.id);
@@ -224,7 +237,7 @@ export function usePostActions(
         }
       },
       onVisible: (value: number | false) => {
-        if (value !== false && isGuest) return;
+        if (value !== false && isGuest && !options.guestMenu) return;
         setOpenMenu(value);
       },
       onPressBlock: guarded(() => block(item)),

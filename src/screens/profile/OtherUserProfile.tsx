@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { SkeletonLoadProf } from '../../components/SkeletonLoadProf';
+import { SkeletonPlaza } from '../../components/SkeletonPlaza';
+import { settings } from '../../core/config/settings';
+import { useGuest } from '../../core/state';
+import { Strings } from '../../core/strings';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { showShortToast } from '../../core/toast';
+import { Typography } from '../../core/Typography';
+import type { RootScreenProps } from '../../navigation/types';
+import { ReportModal } from '../plaza/components/ReportModal';
+import { usePostActions } from '../plaza/postActions/usePostActions';
+import { ProfileCard } from './components/ProfileCard';
+import { ProfilePosts } from './components/ProfilePosts';
+import { ProfileTopBar } from './components/ProfileTopBar';
+import { useMemberProfile } from './hooks/useMemberProfile';
+import { reachedEnd } from './pageEnd';
+import { memberIdOf, type ProfileFeed } from './profileFeed';
+
+type Props = RootScreenProps<'OtherUserProfile'>;
+
+/** The name and picture shown for a member whose account is gone. */
+export const DELETED_MEMBER_NAME = 'Halvora User';
+export const deletedMemberImage = () => `${settings.baseUrl}/public/img/noimage.png`;
+
+/** Another member's profile: their card, follow, block and report, and their posts. */
+export function OtherUserProfile({ navigation, route }: Props) {
+  const { isGuest } = useGuest();
+  const memberId = memberIdOf(route.params?.data, route.params?.type);
+  const profile = useMemberProfile(memberId);
+  const { record, deleted, follow } = profile;
+  const [dotsOpen, setDotsOpen] = useState(false);
+  const [reporting, setReporting] = useState<ProfileFeed | null>(null);
+  const actions = usePostActions(profile.setPosts, {
+    comments: 'screen',
+    favorite: true,
+    guestMenu: true,
+    foldInCard: true,
+    writerLink: false,
+  });
+  const { closeMenu, cardProps } = actions;
+
+  const toIntro = () => navigation.navigate('Intro');
+  const guestOr = (action: () => void) => () => (isGuest ? toIntro() : action());
+
+  const toFollowers = (type: 'followers' | 'following') =>
+    guestOr(() => {
+      if (!record) return;
+      navigation.navigate('Followers', {
+        type,
+        followingArr: record.followings,
+        followerArr: record.followers,
+        name: record.user_name,
+      });
+    });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd(event.nativeEvent)) profile.endReached();
+  };
+
+  const entries = [
+    {
+      key: 'block',
+      label: Strings.OtherUserProfileOption.block,
+      image: Images.ic_block,
+      disabled: !record,
+      onPress: () => {
+        setDotsOpen(false);
+        profile.block((message) => {
+          showShortToast(message);
+          navigation.goBack();
+        });
+      },
+    },
+    {
+      key: 'report',
+      label: Strings.OtherUserProfileOption.report,
+      image: Images.report,
+      disabled: !record,
+      onPress: () => {
+        setDotsOpen(false);
+        if (record) setReporting(record);
+      },
+    },
+  ];
+
+  const description =
+    record && typeof record.description === 'string' && record.description !== 'null'
+      ? record.description
+      : '';
+
+  return (
+    <View testID="otherprofile-screen" style={styles.root}>
+      <Header translucent backgroundColor="transparent" />
+      {profile.fullLoader ? (
+        <View testID="otherprofile-loading">
+          <SkeletonLoadProf AdditionalShow={false} />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+        </View>
+      ) : (
+        <ScrollView
+          testID="otherprofile-scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+        >
+          <Pressable
+            accessible={false}
+            onPress={() => {
+              setDotsOpen(false);
+              closeMenu();
+            }}
+          >
+            <ProfileTopBar
+              area="otherprofile"
+              heightShare={0.09}
+              onBack={() => navigation.goBack()}
+              onDots={guestOr(() => setDotsOpen((open) => !open))}
+              menuOpen={dotsOpen}
+              entries={entries}
+            />
+            <Pressable accessible={false} onPress={() => setDotsOpen(false)}>
+              <ProfileCard
+                other_user
+                ShowPlaza={1}
+                name={deleted ? DELETED_MEMBER_NAME : (record?.user_name ?? '')}
+                user_image={deleted ? deletedMemberImage() : record?.image}
+                country_name={record?.country_name}
+                state_name={record?.state_name}
+                followers_count={record?.followers_count}
+                following_count={record?.followings_count}
+                posts_count={profile.total}
+                onPressFollower={toFollowers('followers')}
+                onPressFollowing={toFollowers('following')}
+                Children={
+                  <View style={styles.below}>
+                    {description ? (
+                      <Typography
+                        testID="otherprofile-description-text"
+                        size={14}
+                        type="light"
+                        textAlign="center"
+                      >
+                        {description}
+                      </Typography>
+                    ) : null}
+                    {record && follow !== 'none' ? (
+                      <Button
+                        testID="otherprofile-follow-press"
+                        title={
+                          follow === 'yes'
+                            ? Strings.OtherUserProfile.unfollow
+                            : Strings.OtherUserProfile.follow
+                        }
+                        width="40%"
+                        height={45}
+                        style={styles.follow}
+                        onPress={guestOr(profile.toggleFollow)}
+                      />
+                    ) : null}
+                  </View>
+                }
+              />
+            </Pressable>
+            <ProfilePosts
+              area="otherprofile"
+              posts={profile.posts}
+              cardProps={cardProps}
+              footer={profile.footer}
+              emptyShare={0.4}
+            />
+          </Pressable>
+        </ScrollView>
+      )}
+      {actions.overlays}
+      {reporting ? (
+        <ReportModal
+          showModal
+          postData={reporting}
+          type="user"
+          onRequestClose={() => setReporting(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  below: { alignItems: 'center', gap: 12, marginTop: 10, paddingBottom: 10 },
+  follow: { alignSelf: 'center' },
+});

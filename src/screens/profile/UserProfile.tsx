@@ -1,0 +1,223 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Header } from '../../components/Header';
+import { SkeletonLoadProf } from '../../components/SkeletonLoadProf';
+import { SkeletonPlaza } from '../../components/SkeletonPlaza';
+import type { PostRecord } from '../../components/UserPosts';
+import { useGuest } from '../../core/state';
+import { containsChineseCharacters, Strings } from '../../core/strings';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Typography } from '../../core/Typography';
+import type { ProfileScreenProps } from '../../navigation/types';
+import { usePostActions } from '../plaza/postActions/usePostActions';
+import { ProfileCard } from './components/ProfileCard';
+import { ProfilePosts } from './components/ProfilePosts';
+import { ProfileTabs } from './components/ProfileTabs';
+import { ProfileTopBar } from './components/ProfileTopBar';
+import { useOwnProfile, type OwnTab } from './hooks/useOwnProfile';
+import { reachedEnd } from './pageEnd';
+import { countOf } from './profileFeed';
+
+type Props = ProfileScreenProps<'UserProfile'>;
+
+const noBusyState = () => {};
+
+/** The member's own profile: the card, the published posts and drafts, and the add button. */
+export function UserProfile({ navigation, route }: Props) {
+  const { isGuest } = useGuest();
+  const [initialTab] = useState<OwnTab>(route.params?.type === 'Draft' ? 'Draft' : 'profile');
+  const profile = useOwnProfile(initialTab);
+  const { record, tab, list } = profile;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [addHidden, setAddHidden] = useState(false);
+  const actions = usePostActions(profile.setPosts, {
+    comments: 'screen',
+    markMenu: true,
+    plazaStatus: profile.plazaStatus,
+    writerLink: false,
+    onReload: profile.reloadToDrafts,
+    // The own profile says so with the toast and reloads nothing: the entry keeps its label
+    // until the next load.
+    editorPick: { setLoading: noBusyState, reload: noBusyState },
+  });
+
+  const toIntro = () => navigation.navigate('Intro');
+  const guestOr = (action: () => void) => () => (isGuest ? toIntro() : action());
+
+  const toFollowers = (type: 'followers' | 'following') =>
+    guestOr(() => {
+      if (!record) return;
+      navigation.navigate('Followers', {
+        type,
+        followingArr: record.followings,
+        followerArr: record.followers,
+        data: record,
+        name: record.user_name,
+      });
+    });
+
+  // The "..." of the last card flips the add button, which would lie over that card's menu;
+  // every other report of a card's menu brings the button back.
+  const cardProps = (item: PostRecord, index: number) => {
+    const wiring = actions.cardProps(item, index);
+    return {
+      ...wiring,
+      onVisible: (value: number | false, from?: 3) => {
+        wiring.onVisible?.(value, from);
+        if (from === 3 && index === list.length - 1) setAddHidden((hidden) => !hidden);
+        else setAddHidden(false);
+      },
+    };
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd(event.nativeEvent)) profile.endReached();
+  };
+
+  const entries = [
+    {
+      key: 'edit',
+      label: Strings.PreviousPost.edit,
+      icon: 'pencil' as const,
+      onPress: () => {
+        setMenuOpen(false);
+        navigation.navigate('EditProfile');
+      },
+    },
+    {
+      key: 'settings',
+      label: Strings.PreviousPost.settings,
+      image: Images.ic_setting,
+      onPress: () => {
+        setMenuOpen(false);
+        navigation.navigate('Profile');
+      },
+    },
+  ];
+
+  const description =
+    record && typeof record.description === 'string' && record.description !== 'null'
+      ? record.description
+      : '';
+
+  return (
+    <View testID="userprofile-screen" style={styles.root}>
+      <Header translucent backgroundColor="transparent" />
+      {profile.fullLoader ? (
+        <View testID="userprofile-loading">
+          <SkeletonLoadProf AdditionalShow={false} />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+        </View>
+      ) : (
+        <ScrollView
+          testID="userprofile-scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+        >
+          <Pressable accessible={false} onPress={actions.closeMenu}>
+            <ProfileTopBar
+              area="userprofile"
+              heightShare={0.1}
+              onBack={() => navigation.goBack()}
+              onDots={record ? guestOr(() => setMenuOpen((open) => !open)) : undefined}
+              menuOpen={menuOpen}
+              entries={entries}
+            />
+            <Pressable accessible={false} onPress={() => setMenuOpen(false)}>
+              <ProfileCard
+                ShowPlaza={1}
+                followers_count={record?.followers_count}
+                following_count={record?.followings_count}
+                posts_count={countOf(record?.total_save_post)}
+                post_title={Strings.UserProfile.saved}
+                onPressPosts={guestOr(() => navigation.navigate('SavedPost'))}
+                onPressFollower={toFollowers('followers')}
+                onPressFollowing={toFollowers('following')}
+                Children={
+                  <View style={styles.below}>
+                    {description ? (
+                      <Typography
+                        testID="userprofile-description-text"
+                        size={containsChineseCharacters(description) ? 16 : 14}
+                        type="light"
+                        textAlign="center"
+                      >
+                        {description}
+                      </Typography>
+                    ) : null}
+                    {record ? (
+                      <ProfileTabs<OwnTab>
+                        area="userprofile"
+                        current={tab}
+                        tabs={[
+                          { key: 'profile', label: Strings.UserProfile.published },
+                          { key: 'Draft', label: Strings.UserProfile.draft },
+                        ]}
+                        onPress={(key) => {
+                          actions.closeMenu();
+                          profile.selectTab(key);
+                        }}
+                      />
+                    ) : null}
+                  </View>
+                }
+              />
+            </Pressable>
+            <ProfilePosts
+              area="userprofile"
+              posts={list}
+              cardProps={cardProps}
+              posrType={tab === 'Draft' ? 'draft' : undefined}
+              footer={profile.footer}
+              emptyShare={1 / 3}
+            />
+          </Pressable>
+        </ScrollView>
+      )}
+      {record && !addHidden && !profile.fullLoader ? (
+        <Pressable
+          testID="userprofile-add-press"
+          accessibilityRole="button"
+          accessibilityLabel={Strings.Create_Post.createPost}
+          onPress={guestOr(() =>
+            navigation.navigate('CreatePost', { onGoBack: profile.reloadToDrafts }),
+          )}
+          style={styles.add}
+        >
+          <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
+        </Pressable>
+      ) : null}
+      {actions.overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  below: { alignItems: 'stretch', gap: 12, marginTop: 10, paddingBottom: 10 },
+  add: {
+    position: 'absolute',
+    right: 30,
+    bottom: 40,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#8BC34A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 22, height: 22 },
+});
