@@ -1,4 +1,5 @@
 import fixture from './fixtures/community.json';
+import { generatedPosts } from './feedSeed';
 import type { Language } from './reply';
 import type { Account } from './store';
 
@@ -50,6 +51,14 @@ export const COMMENT_PAGE_SIZE = 10;
 
 type Seed = typeof fixture;
 
+const seedWriters = fixture.members.map((m) => m.id);
+
+/** The hand-written community plus the feed's bulk posts. */
+export const communitySeed: Seed = {
+  ...fixture,
+  posts: [...fixture.posts, ...generatedPosts(seedWriters, [101, 102, ...seedWriters])],
+};
+
 /** Seed members who write in the Plaza but have no sign-in of their own. */
 export function communityMembers(): Account[] {
   return structuredClone(fixture.members).map(({ id, email, user }) => ({
@@ -68,7 +77,7 @@ export function communityMembers(): Account[] {
 export type Community = ReturnType<typeof createCommunity>;
 
 /** A fresh community over `accounts`, seeded relative to `now` so ages read naturally. */
-export function createCommunity(accounts: Account[], seed: Seed = fixture, now = Date.now()) {
+export function createCommunity(accounts: Account[], seed: Seed = communitySeed, now = Date.now()) {
   const ago = (minutes: number) => new Date(now - minutes * 60_000);
   const posts: Post[] = seed.posts.map((p) => ({
     id: p.id,

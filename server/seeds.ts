@@ -11,10 +11,19 @@ function withNewMember(): Seed {
   return seed;
 }
 
+// The default seed with Mei's account switched off: the Plaza signs her out on opening.
+function withDeactivatedMember(): Seed {
+  const seed = defaultSeed();
+  const mei = seed.accounts.find((a) => a.id === 101)!;
+  mei.user = { ...mei.user, is_active: 0 };
+  return seed;
+}
+
 /** Named seeds the server can start from (HALVORA_SEED), so a journey knows its data. */
 export const seeds: Record<string, () => Seed> = {
   default: defaultSeed,
   newMember: withNewMember,
+  deactivated: withDeactivatedMember,
 };
 
 export function seedNamed(name: string | undefined): Seed {

@@ -5,7 +5,7 @@ import { auth, type AuthVariables } from '../auth';
 import type { Post } from '../community';
 import { field, formParts, type FormPart } from '../form';
 import { drawPicture } from '../pictures';
-import { commentRecord } from '../plazaRecords';
+import { commentRecord, postRecord } from '../plazaRecords';
 import { languageOf, ok, refuse, validatorError } from '../reply';
 import type { Store } from '../store';
 import fixture from '../fixtures/plaza.json';
@@ -16,6 +16,9 @@ type Message = keyof typeof fixture.messages;
 
 const WHOLE = /^\d+$/;
 const REPORT_KINDS = ['post', 'image'] as const;
+const FEED_TYPES = ['up_to_date', 'is_popular', 'is_focus', 'editor_pick', 'is_master'] as const;
+type Period = keyof typeof fixture.feed.periodDays;
+const STATE_FIELD = /^state_id\[(\d+)\]$/;
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 const required = (name: string) => [`The ${name.replaceAll('_', ' ')} field is required.`];
@@ -53,6 +56,54 @@ export function plazaRoutes(store: Store) {
     if (!post) return { refusal: refuse(c, message(c, 'unknownPost')) };
     return { post };
   };
+
+  // The feed: one page of posts by tab, place and (on Popular) period. A guest reads it too.
+  app.post('/home-page-student', auth(store, 'guest'), async (c) => {
+    const parts = await formParts(c);
+    const errors: Errors = {};
+    const type = field(parts, 'is_type');
+    if (!FEED_TYPES.includes(type as (typeof FEED_TYPES)[number])) {
+      errors.is_type = ['The selected is type is invalid.'];
+    }
+    const page = wholeOf(field(parts, 'page') ?? '1');
+    if (page === null || page < 1) errors.page = ['The page must be at least 1.'];
+    const countryField = field(parts, 'country_id');
+    const country = countryField === 'worldwide' ? null : wholeOf(countryField);
+    if (countryField !== 'worldwide' && country === null) {
+      errors.country_id = ['The selected country id is invalid.'];
+    }
+    const period = field(parts, 'is_week_type') ?? 'weekly';
+    if (type === 'is_popular' && !(period in fixture.feed.periodDays)) {
+      errors.is_week_type = ['The selected is week type is invalid.'];
+    }
+    const states = parts
+      .filter((p) => STATE_FIELD.test(p.name) && 'value' in p)
+      .map((p) => wholeOf((p as { value: string }).value));
+    if (states.some((s) => s === null)) errors.state_id = ['The selected state id is invalid.'];
+    if (Object.keys(errors).length) return validatorError(c, errors);
+
+    const viewer = c.get('account')?.id ?? null;
+    const days = fixture.feed.periodDays[period as Period];
+    const since = Date.now() - days * 24 * 3_600_000;
+    let posts = community
+      .visiblePosts(viewer)
+      .filter((p) => country === null || p.country === country)
+      .filter((p) => states.length === 0 || states.includes(p.state));
+    if (type === 'is_focus') {
+      posts = viewer === null ? [] : posts.filter((p) => community.isFollowing(viewer, p.user_id));
+    } else if (type === 'editor_pick') {
+      posts = posts.filter((p) => p.is_editor_post === 1);
+    } else if (type === 'is_master') {
+      posts = posts.filter((p) => fixture.feed.masters.includes(p.user_id));
+    } else if (type === 'is_popular') {
+      posts = posts
+        .filter((p) => p.created_at.getTime() >= since)
+        .sort((a, b) => community.likers(b.id).length - community.likers(a.id).length);
+    }
+    const size = fixture.feed.pageSize;
+    const shown = posts.slice((page! - 1) * size, page! * size);
+    return ok(c, null, { posts: shown.map((p) => postRecord(c, store, p, viewer)) });
+  });
 
   // Uploads are served as sent; seed pictures are drawn from their id.
   app.get('/media/plaza/:file', (c) => {
