@@ -17,6 +17,12 @@ export const screens = {
   get BuyBook(): ScreenComponent {
     return require('../screens/Private/Book/BuyBook').BuyBook;
   },
+  get PlazaHome(): ScreenComponent {
+    return require('../screens/plaza/Home').Home;
+  },
+  get PostByCountry(): ScreenComponent {
+    return require('../screens/plaza/PostByCountry').PostByCountry;
+  },
   get Comment(): ScreenComponent {
     return require('../screens/plaza/Comment').Comment;
   },

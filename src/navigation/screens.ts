@@ -85,7 +85,7 @@ export const rootScreens = {
   Followers: placeholder('Followers'),
   Search: placeholder('Search'),
   PostImageView: placeholder('PostImageView'),
-  PostByCountry: placeholder('PostByCountry'),
+  PostByCountry: screen('PostByCountry'),
   Comment: screen('Comment'),
   WebViewPageScreen: screen('WebViewPageScreen'),
   ExternalWebViewScreen: screen('ExternalWebViewScreen'),
@@ -102,7 +102,7 @@ export const rootScreens = {
   ChangeEmail: placeholder('ChangeEmail'),
   CustomTask: screen('CustomTask'),
   AboutUs: screen('AboutUs'),
-  PLAZA: placeholder('PLAZA'),
+  PLAZA: screen('PlazaHome'),
   DAILYPRACTICE: screen('DailyStack'),
 } satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, RouteEntry>;
 

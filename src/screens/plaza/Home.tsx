@@ -1,0 +1,199 @@
+import { useCallback, useContext, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { SkeletonComman } from '../../components/SkeletonComman';
+import { SkeletonPlaza } from '../../components/SkeletonPlaza';
+import { containsChineseCharacters, UserPosts, type PostRecord } from '../../components/UserPosts';
+import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
+import { Intoduction } from '../../core/intro';
+import { useGuest } from '../../core/state';
+import { Strings } from '../../core/strings';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { Metrics } from '../../core/theme/Metrics';
+import { Typography } from '../../core/Typography';
+import type { RootScreenProps } from '../../navigation/types';
+import { FeedFilterBar, PeriodChips } from './feed/components/FeedFilterBar';
+import { FeedHeader } from './feed/components/FeedHeader';
+import { feedPeriods, reachedEnd } from './feed/feedRules';
+import { FEED_LIST_WINDOW } from './feed/listWindow';
+import { usePlazaFeed } from './feed/usePlazaFeed';
+import { usePlazaFocus } from './feed/usePlazaFocus';
+import { usePostActions } from './postActions/usePostActions';
+
+type Props = RootScreenProps<'PLAZA'>;
+
+const keyOf = (item: PostRecord) => String(item.id);
+
+/** The Plaza feed: posts by tab, period and place, paged as the member scrolls. */
+export function Home({ navigation, route }: Props) {
+  const { isGuest } = useGuest();
+  const insets = useContext(SafeAreaInsetsContext);
+  const feed = usePlazaFeed();
+  const { unread, countries } = usePlazaFocus({
+    params: route.params,
+    filterStep: feed.filterStep,
+    reloadStep: feed.reloadStep,
+    later: feed.later,
+  });
+  const actions = usePostActions(feed.setPosts, {
+    markMenu: true,
+    comments: 'screen',
+    favorite: true,
+    plazaStatus: feed.status,
+    onReload: () => void feed.reloadStep(),
+    editorPick: { setLoading: feed.setSkeleton, reload: feed.askFirstPage },
+  });
+  const { closeMenu, cardProps } = actions;
+  const periods = useMemo(() => feedPeriods(), []);
+  const posts = feed.posts;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd(event.nativeEvent)) feed.endReached();
+  };
+
+  const onGlobe = () => {
+    if (isGuest) return navigation.navigate('Intro');
+    if (!countries?.countries?.length) return;
+    navigation.navigate('ChooseCountry', {
+      data: countries,
+      GetPlazaData: () => void feed.reloadStep(),
+    });
+  };
+
+  const onAdd = () => {
+    if (isGuest) return navigation.navigate('Intro');
+    navigation.navigate('CreatePost', { onGoBack: () => void feed.reloadStep() });
+  };
+
+  const renderItem: ListRenderItem<PostRecord> = useCallback(
+    ({ item, index }) => <UserPosts {...cardProps(item, index)} data={posts} />,
+    [cardProps, posts],
+  );
+
+  const noData = Strings.plaza.noData;
+
+  return (
+    <View
+      testID="plaza-screen"
+      style={[styles.root, Platform.OS === 'android' ? { paddingTop: insets?.top ?? 0 } : null]}
+    >
+      <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <FeedHeader
+        unread={unread}
+        onBack={() => navigation.navigate('TabNavigation')}
+        onDailyWin={() => navigation.navigate('DAILYPRACTICE')}
+        onBell={() => navigation.navigate('NotificationList')}
+      />
+      <FeedFilterBar
+        tabs={feed.tabs}
+        tab={feed.tab}
+        globeMarked={feed.globeMarked}
+        skeleton={feed.skeleton}
+        onGlobe={onGlobe}
+        onTab={(type) => {
+          closeMenu();
+          feed.selectTab(type);
+        }}
+        onSearch={() => navigation.navigate('Search')}
+      />
+      {feed.tab === 'is_popular' ? (
+        <PeriodChips periods={periods} period={feed.period} onPeriod={feed.selectPeriod} />
+      ) : null}
+      <View style={styles.band} />
+      {feed.skeleton ? (
+        <View testID="plaza-feed-skeleton" style={styles.list}>
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+        </View>
+      ) : (
+        <FlatList
+          testID="plaza-feed-list"
+          style={styles.list}
+          data={posts}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          {...FEED_LIST_WINDOW}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={closeMenu}
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.refreshing}
+              onRefresh={feed.refresh}
+              tintColor={Colors.secondary}
+              colors={[Colors.secondary]}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Typography
+                size={containsChineseCharacters(noData) ? 18 : 16}
+                color={Colors.darkGray}
+                textAlign="center"
+              >
+                {noData}
+              </Typography>
+            </View>
+          }
+          ListFooterComponent={
+            feed.footer ? (
+              <View testID="plaza-feed-footer" style={styles.footer}>
+                <SkeletonComman Box boxWidth={Metrics.FULL_WIDTH * 0.9} boxHeight={40} />
+                <SkeletonComman Box boxWidth={Metrics.FULL_WIDTH * 0.9} boxHeight={40} />
+              </View>
+            ) : null
+          }
+        />
+      )}
+      <Pressable
+        testID="plaza-add-press"
+        accessibilityRole="button"
+        accessibilityLabel={Strings.Create_Post.createPost}
+        onPress={onAdd}
+        style={styles.add}
+      >
+        <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
+      </Pressable>
+      {actions.overlays}
+      {Number(feed.status?.is_plaza_enabled) === 1 ? <Intoduction isPlaza /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  band: { height: 8, backgroundColor: Colors.light_grey },
+  list: { flex: 1, marginTop: 10 },
+  empty: {
+    height: Metrics.FULL_HEIGHT * 0.7555,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { alignItems: 'center', gap: 10, paddingVertical: 10 },
+  add: {
+    position: 'absolute',
+    right: 50,
+    bottom: 50,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#8BC34A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 22, height: 22 },
+});

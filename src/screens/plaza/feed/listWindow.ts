@@ -1,0 +1,11 @@
+/**
+ * The feed's windowing. The first 10 cards are built at once and the rest in batches of 10; only
+ * about two screens above and below the one in view stay mounted, so a feed paged far down
+ * keeps a bounded number of cards (the bench test prints how many).
+ */
+export const FEED_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+} as const;
