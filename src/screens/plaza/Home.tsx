@@ -15,11 +15,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SkeletonComman } from '../../components/SkeletonComman';
 import { SkeletonPlaza } from '../../components/SkeletonPlaza';
-import { containsChineseCharacters, UserPosts, type PostRecord } from '../../components/UserPosts';
+import { UserPosts, type PostRecord } from '../../components/UserPosts';
 import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
-import { Intoduction } from '../../core/intro';
+import { Intoduction } from '../shared/tutorial';
 import { useGuest } from '../../core/state';
-import { Strings } from '../../core/strings';
+import { containsChineseCharacters, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';

@@ -3,15 +3,10 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { Header } from '../../components/Header';
 import { SkeletonLoader } from '../../components/SkeletonLoader';
-import {
-  containsChineseCharacters,
-  LANG_CONDITION,
-  UserPosts,
-  type PostRecord,
-} from '../../components/UserPosts';
+import { UserPosts, type PostRecord } from '../../components/UserPosts';
 import { ViewContainer } from '../../components/ViewContainer';
 import { POST_FORMDATA, useLatestWins, type ServerReply } from '../../core/api';
-import { Strings } from '../../core/strings';
+import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { containsChineseCharacters } from '../../../../components/UserPosts';
 import { SkeletonComman } from '../../../../components/SkeletonComman';
 import { SvgIcon, iconLabel } from '../../../../components/SvgIcon';
+import { containsChineseCharacters } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
