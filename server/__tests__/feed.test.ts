@@ -1,4 +1,6 @@
 import { createApp } from '../app';
+import { seedNamed } from '../seeds';
+import { createStore } from '../store';
 import { ask } from '../testing/ask';
 
 type Form = [string, string][];
@@ -127,5 +129,16 @@ describe('home-page-student', () => {
     const { body } = await feed(createApp(), form);
     expect(body.status).toBe('validator_error');
     expect(body.errors).toHaveProperty(name);
+  });
+});
+
+describe('the deactivated seed', () => {
+  it('signs Mei in with her account switched off', async () => {
+    const app = createApp({ store: createStore(seedNamed('deactivated')) });
+    const { body } = await ask(app, 'login-form-submit', {
+      token: null,
+      form: { email: 'mei@halvora.test', password: 'Sunrise#2027' },
+    });
+    expect(JSON.stringify(body)).toContain('"is_active":0');
   });
 });
