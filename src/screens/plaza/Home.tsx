@@ -91,28 +91,31 @@ export function Home({ navigation, route }: Props) {
       style={[styles.root, Platform.OS === 'android' ? { paddingTop: insets?.top ?? 0 } : null]}
     >
       <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      <FeedHeader
-        unread={unread}
-        onBack={() => navigation.navigate('TabNavigation')}
-        onDailyWin={() => navigation.navigate('DAILYPRACTICE')}
-        onBell={() => navigation.navigate('NotificationList')}
-      />
-      <FeedFilterBar
-        tabs={feed.tabs}
-        tab={feed.tab}
-        globeMarked={feed.globeMarked}
-        skeleton={feed.skeleton}
-        onGlobe={onGlobe}
-        onTab={(type) => {
-          closeMenu();
-          feed.selectTab(type);
-        }}
-        onSearch={() => navigation.navigate('Search')}
-      />
-      {feed.tab === 'is_popular' ? (
-        <PeriodChips periods={periods} period={feed.period} onPeriod={feed.selectPeriod} />
-      ) : null}
-      <View style={styles.band} />
+      {/* A touch anywhere above the list, outside every card, closes the open card menu. */}
+      <View onTouchStart={closeMenu}>
+        <FeedHeader
+          unread={unread}
+          onBack={() => navigation.navigate('TabNavigation')}
+          onDailyWin={() => navigation.navigate('DAILYPRACTICE')}
+          onBell={() => navigation.navigate('NotificationList')}
+        />
+        <FeedFilterBar
+          tabs={feed.tabs}
+          tab={feed.tab}
+          globeMarked={feed.globeMarked}
+          skeleton={feed.skeleton}
+          onGlobe={onGlobe}
+          onTab={(type) => {
+            closeMenu();
+            feed.selectTab(type);
+          }}
+          onSearch={() => navigation.navigate('Search')}
+        />
+        {feed.tab === 'is_popular' ? (
+          <PeriodChips periods={periods} period={feed.period} onPeriod={feed.selectPeriod} />
+        ) : null}
+        <View style={styles.band} />
+      </View>
       {feed.skeleton ? (
         <View testID="plaza-feed-skeleton" style={styles.list}>
           <SkeletonPlaza />
