@@ -3,9 +3,7 @@ import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
-// The only road to a post card is the Plaza feed; until its screen replaces the route's
-// placeholder this journey waits (the runner lists it as pending, not passed).
-export const pending = 'the Plaza feed (route "PLAZA") still shows its placeholder';
+// The only road to a post card is the Plaza feed.
 
 const VIEWPORT_HEIGHT = 844;
 const REASON = 'Not a learning journal';
