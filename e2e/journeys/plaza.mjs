@@ -1,4 +1,4 @@
-import { API_ORIGIN, byTestId, clickWhenReady as press } from '../harness.mjs';
+import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -74,7 +74,7 @@ export default async function plaza(page) {
 
   await signInAs(page, 'mei', { language: 'en' });
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await press(page, 'home-menu-1-press');
+  await tap(page, 'home-menu-1-press');
   await byTestId(page, 'plaza-screen').waitFor({ state: 'visible', timeout: 20000 });
   const latest = await feedPage([
     ['country_id', 'worldwide'],
@@ -85,7 +85,7 @@ export default async function plaza(page) {
 
   // Three tabs in quick succession: the last one's posts are the ones shown.
   for (const name of ['Popular', 'Following', 'Favorites']) {
-    await page.getByRole('tab', { name, exact: true }).click({ delay: 0 });
+    await tap(page, page.getByRole('tab', { name, exact: true }));
   }
   const picks = await feedPage([
     ['country_id', 'worldwide'],
@@ -101,11 +101,11 @@ export default async function plaza(page) {
   }
 
   // Taiwan, Taipei and Taichung, on the Latest tab.
-  await page.getByRole('tab', { name: 'Latest', exact: true }).click();
+  await tap(page, page.getByRole('tab', { name: 'Latest', exact: true }));
   await waitForDrawn(page, latest.slice(0, 3));
-  await press(page, 'plaza-globe-press');
-  await press(page, 'country-popular-1-press');
-  await press(page, 'country-next-press');
+  await tap(page, 'plaza-globe-press');
+  await tap(page, 'country-popular-1-press');
+  await tap(page, 'country-next-press');
   // The chooser may come with states already ticked: leave exactly Taipei and Taichung.
   await byTestId(page, 'state-11-press').waitFor({ state: 'visible', timeout: 20000 });
   for (const [id, wanted] of [
@@ -114,9 +114,9 @@ export default async function plaza(page) {
     [13, false],
   ]) {
     const ticked = await byTestId(page, `state-${id}-press-ticked`).isVisible();
-    if (ticked !== wanted) await press(page, `state-${id}-press`);
+    if (ticked !== wanted) await tap(page, `state-${id}-press`);
   }
-  await press(page, 'state-confirm-press');
+  await tap(page, 'state-confirm-press');
   await byTestId(page, 'plaza-screen').waitFor({ state: 'visible', timeout: 20000 });
   const taiwan = await feedPage([
     ['country_id', '1'],
@@ -129,9 +129,9 @@ export default async function plaza(page) {
   await byTestId(page, 'plaza-globe-marked').waitFor({ state: 'visible', timeout: 5000 });
 
   // Back to every country, then down to the third page with the wheel.
-  await press(page, 'plaza-globe-press');
-  await press(page, 'country-popular-0-press');
-  await press(page, 'country-next-press');
+  await tap(page, 'plaza-globe-press');
+  await tap(page, 'country-popular-0-press');
+  await tap(page, 'country-next-press');
   await byTestId(page, 'plaza-screen').waitFor({ state: 'visible', timeout: 20000 });
   await waitForDrawn(page, latest.slice(0, 3));
   const third = await feedPage([
@@ -148,7 +148,7 @@ export default async function plaza(page) {
   const like = card.locator('[data-testid="post-card-like-press"]');
   await wheelTo(page, like);
   const before = await like.getAttribute('aria-selected');
-  await like.click();
+  await tap(page, like);
   const wanted = before === 'true' ? 'false' : 'true';
   const until = Date.now() + 5000;
   while ((await like.getAttribute('aria-selected')) !== wanted) {

@@ -45,9 +45,6 @@ const slideFromBottom: StackNavigationOptions = TransitionPresets.ModalSlideFrom
 const fadeFromCenter: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
-// In the browser a card grows with its content and the page scrolls; the feeds keep their own
-// windowed list as the scroller, so their cards fill the viewport instead.
-const viewportCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** The root stack's screens; "Add", the launch screen, is loaded up front by the root stack. */
 export const rootScreens = {
@@ -88,7 +85,7 @@ export const rootScreens = {
   Followers: placeholder('Followers'),
   Search: placeholder('Search'),
   PostImageView: placeholder('PostImageView'),
-  PostByCountry: screen('PostByCountry', { options: viewportCard }),
+  PostByCountry: screen('PostByCountry'),
   Comment: screen('Comment'),
   WebViewPageScreen: screen('WebViewPageScreen'),
   ExternalWebViewScreen: screen('ExternalWebViewScreen'),
@@ -105,7 +102,7 @@ export const rootScreens = {
   ChangeEmail: placeholder('ChangeEmail'),
   CustomTask: screen('CustomTask'),
   AboutUs: screen('AboutUs'),
-  PLAZA: screen('PlazaHome', { options: viewportCard }),
+  PLAZA: screen('PlazaHome'),
   DAILYPRACTICE: screen('DailyStack'),
 } satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, RouteEntry>;
 
