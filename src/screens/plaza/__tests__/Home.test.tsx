@@ -326,6 +326,26 @@ describe('focus', () => {
     expect(screen.queryByTestId('plaza-feed-skeleton')).toBeNull();
   });
 
+  it('counts a dropped Worldwide filter as a change of country at the next focus', async () => {
+    const { navigation } = await openPlaza({
+      stored: { selectedCountry: filterOf({ id: 0, country_name: 'Worldwide' }, []) },
+    });
+    await firstPageShown();
+    await settle(300);
+    expect(await storage.getItem('selectedCountry')).toBeNull();
+    const statusAsked = requests.paths('is-plaza-user').length;
+    const release = holdRequests('home-page-student', { once: true });
+    act(() => navigation.navigate('Search'));
+    act(() => navigation.goBack());
+    await settle(600);
+    // The reload step turned into the filter step: status again, list emptied, skeleton.
+    await waitFor(() => expect(screen.getByTestId('plaza-feed-skeleton')).toBeTruthy());
+    expect(requests.paths('is-plaza-user').length).toBe(statusAsked + 1);
+    release();
+    await firstPageShown();
+    expect(lastForm()).toEqual({ country_id: 'worldwide', is_type: 'up_to_date', page: '1' });
+  });
+
   it('runs the filter step at once when a chooser brings the member back', async () => {
     const { navigation } = await openPlaza();
     await firstPageShown();
