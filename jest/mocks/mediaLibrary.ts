@@ -13,7 +13,10 @@ jest.mock('expo-media-library', () => ({
 
 jest.mock('expo-file-system', () => {
   class Directory {
-    constructor(readonly uri: string) {}
+    uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
   }
   class File {
     uri: string;

@@ -1,20 +1,31 @@
 // react-native-zoom-toolkit draws with gestures and measured layouts that tests lack. The
 // gallery stands in as its pages, each pressable (a tap) and long-pressable, plus a "next
 // page" control for a swipe; the cropper hands back its whole picture.
+import type { ReactElement, ReactNode } from 'react';
+
+type MockGalleryProps = {
+  data: unknown[];
+  renderItem: (item: unknown, index: number) => ReactElement;
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+  onTap?: (event: unknown, index: number) => void;
+  onLongPress?: (event: unknown, index: number) => void;
+};
+
+type MockCropProps = { children?: ReactNode; resolution: { width: number; height: number } };
+
 jest.mock('react-native-zoom-toolkit', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
 
-  type GalleryProps = {
-    data: unknown[];
-    renderItem: (item: unknown, index: number) => React.ReactElement;
-    initialIndex?: number;
-    onIndexChange?: (index: number) => void;
-    onTap?: (event: unknown, index: number) => void;
-    onLongPress?: (event: unknown, index: number) => void;
-  };
-
-  function Gallery({ data, renderItem, initialIndex = 0, onIndexChange, onTap, onLongPress }: GalleryProps) {
+  function Gallery({
+    data,
+    renderItem,
+    initialIndex = 0,
+    onIndexChange,
+    onTap,
+    onLongPress,
+  }: MockGalleryProps) {
     const [index, setIndex] = React.useState(initialIndex);
     React.useEffect(() => {
       onIndexChange?.(index);
@@ -39,9 +50,8 @@ jest.mock('react-native-zoom-toolkit', () => {
     );
   }
 
-  type CropProps = { children?: React.ReactNode; resolution: { width: number; height: number } };
   const CropZoom = React.forwardRef(function CropZoom(
-    { children, resolution }: CropProps,
+    { children, resolution }: MockCropProps,
     ref: React.Ref<unknown>,
   ) {
     React.useImperativeHandle(ref, () => ({

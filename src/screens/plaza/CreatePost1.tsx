@@ -49,7 +49,13 @@ const isMissing = (value: unknown) =>
 const relative = (size: number) => Math.round((size * Metrics.FULL_HEIGHT) / 680);
 
 /** Writes a new Plaza post, or edits one: a text of up to 2500 characters and up to 9 photos. */
-export function CreatePost1({ navigation, route }: Props) {
+export function CreatePost1(props: Props) {
+  const data = props.route.params?.data as PostRecord | undefined;
+  // Another post handed over by the route starts the composer afresh.
+  return <Composer key={String(data?.postDetails?.id ?? 'new')} {...props} />;
+}
+
+function Composer({ navigation, route }: Props) {
   const data = route.params?.data as PostRecord | undefined;
   const onGoBack = route.params?.onGoBack as (() => void) | undefined;
   const { userData } = useUser();
@@ -154,22 +160,22 @@ export function CreatePost1({ navigation, route }: Props) {
     }
   };
 
-  const onBackKey = useRef<() => boolean>(() => false);
-  onBackKey.current = () => {
-    if (composer.photosChanged) setLeaveVisible(true);
-    else if (composer.saved || composer.unchanged || !hasContent) {
-      goBack();
-      close();
-    } else setLeaveVisible(true);
-    return true;
-  };
+  // The back key decides as Close does, except that unsaved photo changes only ask.
+  const leavesAtOnce = composer.saved || composer.unchanged || !hasContent;
+  const { photosChanged } = composer;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        onBackKey.current(),
-      );
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (photosChanged || !leavesAtOnce) {
+          setLeaveVisible(true);
+        } else {
+          goBack();
+          close();
+        }
+        return true;
+      });
       return () => subscription.remove();
-    }, []),
+    }, [close, goBack, leavesAtOnce, photosChanged]),
   );
 
   const onRightPress = () => {

@@ -1,13 +1,11 @@
-import { useRef } from 'react';
-
 import type { PickedImage } from '../../../core/media';
 import { Strings } from '../../../core/strings';
 import { showShortToast } from '../../../core/toast';
 import { runCamera, runLibrary, type PickResult } from '../../../components/ImageSelection';
-import { hasRoom, MAX_PHOTOS, type Tile } from './photoList';
+import { MAX_PHOTOS } from './photoList';
 
 type Composer = {
-  photos: Tile[];
+  hasRoomNow: () => boolean;
   addFromCamera: (image: PickedImage) => void;
   addFromLibrary: (images: PickedImage[]) => void;
 };
@@ -20,11 +18,8 @@ const nothing = () => {};
  * permission allows it, a full list refuses to open with "Select up to 9 images".
  */
 export function usePhotoPicking(composer: Composer, afterMerge: () => void) {
-  const latest = useRef(composer);
-  latest.current = composer;
-
   const beforeOpen = () => {
-    if (hasRoom(latest.current.photos)) return true;
+    if (composer.hasRoomNow()) return true;
     showShortToast(Strings.Create_Post.imageAlert);
     return false;
   };
@@ -38,7 +33,7 @@ export function usePhotoPicking(composer: Composer, afterMerge: () => void) {
       selected: (result) => {
         const [image] = asList(result);
         if (!image) return;
-        latest.current.addFromCamera(image);
+        composer.addFromCamera(image);
         afterMerge();
       },
     });
@@ -51,7 +46,7 @@ export function usePhotoPicking(composer: Composer, afterMerge: () => void) {
       beforeOpen,
       close: nothing,
       selected: (result) => {
-        latest.current.addFromLibrary(asList(result));
+        composer.addFromLibrary(asList(result));
         afterMerge();
       },
     });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { POST_FORMDATA, type ServerReply } from '../../../core/api';
@@ -9,6 +9,7 @@ import { showShortToast } from '../../../core/toast';
 import type { PostRecord } from '../../../components/UserPosts';
 import { composerForm, savedPostId } from '../composer/composerForm';
 import {
+  hasRoom,
   keptTiles,
   mergeCamera,
   mergeLibrary,
@@ -40,10 +41,15 @@ const messageOf = (reply: unknown) => {
   return typeof message === 'string' && message !== '' ? message : null;
 };
 
-/** The composer's text, photos, flags and its one request. */
+/**
+ * The composer's text, photos, flags and its one request. It reads `data` once: the screen
+ * starts it afresh when the route hands over another post.
+ */
 export function useComposer({ data, onPublished, onDraftSaved }: Options) {
   const [text, setText] = useState(() => textOf(data));
-  const [photos, setPhotos] = useState<Tile[]>(() => (data ? keptTiles(data.postDetails?.post_image) : []));
+  const [photos, setPhotos] = useState<Tile[]>(() =>
+    data ? keptTiles(data.postDetails?.post_image) : [],
+  );
   const [photosChanged, setPhotosChanged] = useState(false);
   const [saved, setSaved] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -54,14 +60,12 @@ export function useComposer({ data, onPublished, onDraftSaved }: Options) {
   const revision = useRef(0);
   // A new post saved as a draft lives on as that draft: later sends update it.
   const draftId = useRef<number | null>(null);
+  // The list as last set, for merges that land after the picker's await.
   const listRef = useRef(photos);
-  listRef.current = photos;
-
-  // The route's record is read again whenever the route hands over another one.
-  useEffect(() => {
-    setText(textOf(data));
-    setPhotos(data ? keptTiles(data.postDetails?.post_image) : []);
-  }, [data]);
+  const commit = useCallback((list: Tile[]) => {
+    listRef.current = list;
+    setPhotos(list);
+  }, []);
 
   const editing = data !== undefined;
 
@@ -75,12 +79,15 @@ export function useComposer({ data, onPublished, onDraftSaved }: Options) {
     }
   }, []);
 
-  const applyMerge = useCallback((merge: Merge) => {
-    if (merge.alert) showShortToast(Strings.Create_Post.imageAlert);
-    revision.current += 1;
-    setPhotos(merge.list);
-    setPhotosChanged(true);
-  }, []);
+  const applyMerge = useCallback(
+    (merge: Merge) => {
+      if (merge.alert) showShortToast(Strings.Create_Post.imageAlert);
+      revision.current += 1;
+      commit(merge.list);
+      setPhotosChanged(true);
+    },
+    [commit],
+  );
 
   const addFromCamera = useCallback(
     (image: PickedImage) => applyMerge(mergeCamera(listRef.current, image)),
@@ -90,16 +97,24 @@ export function useComposer({ data, onPublished, onDraftSaved }: Options) {
     (images: PickedImage[]) => applyMerge(mergeLibrary(listRef.current, images)),
     [applyMerge],
   );
-  const remove = useCallback((index: number) => {
-    revision.current += 1;
-    setPhotos((list) => removePhoto(list, index));
-    setPhotosChanged(true);
-  }, []);
-  const replace = useCallback((index: number, image: PickedImage) => {
-    revision.current += 1;
-    setPhotos((list) => replacePhoto(list, index, image));
-    setPhotosChanged(true);
-  }, []);
+  const remove = useCallback(
+    (index: number) => {
+      revision.current += 1;
+      commit(removePhoto(listRef.current, index));
+      setPhotosChanged(true);
+    },
+    [commit],
+  );
+  const replace = useCallback(
+    (index: number, image: PickedImage) => {
+      revision.current += 1;
+      commit(replacePhoto(listRef.current, index, image));
+      setPhotosChanged(true);
+    },
+    [commit],
+  );
+  /** Whether a picker may open now: fewer than 9 photos stand. */
+  const hasRoomNow = useCallback(() => hasRoom(listRef.current), []);
 
   const finish = () => {
     busyRef.current = false;
@@ -121,7 +136,7 @@ export function useComposer({ data, onPublished, onDraftSaved }: Options) {
       postId !== null && postId !== undefined
         ? `post-update/${encodeURIComponent(String(postId))}`
         : Endpoints.CREATE_POST_DETAILS;
-    const form = composerForm(sentText, isPublish, photos, editing);
+    const form = composerForm(sentText, isPublish, listRef.current, editing);
     void POST_FORMDATA(
       path,
       form,
@@ -129,7 +144,7 @@ export function useComposer({ data, onPublished, onDraftSaved }: Options) {
         finish();
         if (isPublish === 1) {
           setText('');
-          setPhotos([]);
+          commit([]);
           showShortToast(messageOf(reply) ?? '');
           onPublished();
           return;
@@ -176,6 +191,7 @@ export function useComposer({ data, onPublished, onDraftSaved }: Options) {
     addFromLibrary,
     remove,
     replace,
+    hasRoomNow,
     createPostApi,
   };
 }

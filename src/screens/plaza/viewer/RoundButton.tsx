@@ -28,6 +28,12 @@ export function RoundButton({ icon, label, testID, onPress, background, tint }: 
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 14, height: 14 },
 });

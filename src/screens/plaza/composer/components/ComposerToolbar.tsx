@@ -28,7 +28,9 @@ export function ComposerToolbar({ showSave, onSave, onGallery, onCamera }: Props
   );
   return (
     <View style={styles.bar}>
-      {showSave ? tool('save', Strings.Create_Post.saveToDraft, 'composer-draft-save', onSave) : null}
+      {showSave
+        ? tool('save', Strings.Create_Post.saveToDraft, 'composer-draft-save', onSave)
+        : null}
       {tool('gallery_new', Strings.imageSelection.openLibrary, 'composer-gallery-open', onGallery)}
       {tool('camera', Strings.imageSelection.openCamera, 'composer-camera-open', onCamera)}
     </View>

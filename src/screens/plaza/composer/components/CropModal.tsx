@@ -23,16 +23,16 @@ const FRAME = Metrics.FULL_WIDTH - 40;
 /** Crops one photo again: the member pinches and drags the picture under a square frame. */
 export function CropModal({ path, onCropped, onCancel }: Props) {
   const cropper = useRef<CropZoomRefType>(null);
-  const [resolution, setResolution] = useState<Size | null>(null);
+  const [measured, setMeasured] = useState<{ path: string; size: Size } | null>(null);
+  const resolution = measured && measured.path === path ? measured.size : null;
   const [working, setWorking] = useState(false);
 
   useEffect(() => {
-    setResolution(null);
     if (!path) return;
     let live = true;
     Image.getSize(
       path,
-      (width, height) => live && setResolution({ width, height }),
+      (width, height) => live && setMeasured({ path, size: { width, height } }),
       () => live && onCancel(),
     );
     return () => {

@@ -25,7 +25,6 @@ const STRIP_TILE = { width: 80, height: 80 };
 export function PhotoTiles({ tiles, onAdd, onRemove, onCrop, onPressArea }: Props) {
   if (tiles.length === 0) return null;
   const size = STRIP ? STRIP_TILE : GRID_TILE;
-  let photoNumber = 0;
   const drawn = tiles.map((tile, index) => {
     if (tile.kind === 'add') {
       // Ten tiles means nine photos: nothing more may be added.
@@ -45,7 +44,8 @@ export function PhotoTiles({ tiles, onAdd, onRemove, onCrop, onPressArea }: Prop
         </Pressable>
       );
     }
-    photoNumber += 1;
+    // Photos come first, so a photo's place gives its number.
+    const photoNumber = index + 1;
     return (
       <View key={`${index}-${tile.path}`} style={[styles.tile, size]} testID="composer-photo">
         <Pressable
