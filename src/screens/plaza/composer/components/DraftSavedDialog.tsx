@@ -1,10 +1,9 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
-import { LANG_CONDITION } from '../../../../components/UserPosts';
 
 type Props = { visible: boolean; onClose: () => void };
 

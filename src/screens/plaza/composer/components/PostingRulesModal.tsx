@@ -1,11 +1,10 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Strings } from '../../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Metrics } from '../../../../core/theme/Metrics';
 import { Typography } from '../../../../core/Typography';
-import { LANG_CONDITION } from '../../../../components/UserPosts';
 
 type Props = { visible: boolean; busy: boolean; onUnderstand: () => void };
 
