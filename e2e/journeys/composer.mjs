@@ -82,6 +82,19 @@ export default async function composerJourney(page) {
   const viewer = byTestId(page, 'plaza-image-viewer');
   await viewer.waitFor({ state: 'visible', timeout: 20000 });
   await viewer.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
+
+  // A long press offers Save; the browser build hands the picture to the download bar.
+  const box = await viewer.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  const download = page.waitForEvent('download', { timeout: 20000 });
+  await clickWhenReady(page, 'viewer-picture-save');
+  const name = (await download).suggestedFilename();
+  if (!/^image_\d+\.png$/.test(name)) throw new Error(`saved as ${name}`);
+  await expectText(page.locator('body'), 'Saved');
+
   await clickWhenReady(page, 'viewer-close-press');
   await viewer.waitFor({ state: 'detached', timeout: 20000 });
 }
