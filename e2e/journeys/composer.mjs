@@ -1,6 +1,14 @@
 import { fileURLToPath } from 'node:url';
 
-import { API_ORIGIN, byTestId, clickWhenReady, expectText } from '../harness.mjs';
+import {
+  API_ORIGIN,
+  byTestId,
+  clickWhenReady,
+  expectText,
+  scrollIntoViewLikeAUser,
+  tap,
+  typeInto,
+} from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -9,24 +17,11 @@ export const seed = 'default';
 // placeholder this journey waits (the runner lists it as pending, not passed).
 export const pending = 'the Plaza feed (route "PLAZA") still shows its placeholder';
 
-const VIEWPORT_HEIGHT = 844;
 const TEXT = 'A day of small steps, written by the journey';
 // Two of the app's own drawn pictures stand in for the member's photos.
 const PHOTOS = ['modal_img.png', 'checkGreen.png'].map((name) =>
   fileURLToPath(new URL(`../../src/assets/images/${name}`, import.meta.url)),
 );
-
-/** Scrolls with the wheel until the target is fully on screen; fails if it never is. */
-async function wheelTo(page, target) {
-  for (let turn = 0; turn < 40; turn += 1) {
-    const at = await target.boundingBox();
-    if (at && at.y >= 0 && at.y + at.height <= VIEWPORT_HEIGHT) return;
-    await page.mouse.move(200, VIEWPORT_HEIGHT / 2);
-    await page.mouse.wheel(0, !at || at.y > 0 ? 300 : -300);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('target never came on screen');
-}
 
 /** The journey's post as the stand-in's newest posts list it. */
 async function publishedPost() {
@@ -51,16 +46,14 @@ export default async function composerJourney(page) {
   await signInAs(page, 'mei', { language: 'en' });
   const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
   await plaza.waitFor({ state: 'visible', timeout: 30000 });
-  await plaza.click();
+  await tap(page, plaza);
   // The newest posts come first on the "Latest" tab.
   await clickWhenReady(page, 'plaza-tab-up_to_date-press');
   await clickWhenReady(page, 'plaza-add-press');
 
   // First use on this device: the posting rules.
   await clickWhenReady(page, 'composer-rules-understand');
-  const field = byTestId(page, 'composer-text-input');
-  await field.waitFor({ state: 'visible', timeout: 20000 });
-  await field.fill(TEXT);
+  await typeInto(page, 'composer-text-input', TEXT);
 
   const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
   await clickWhenReady(page, 'composer-gallery-open');
@@ -75,17 +68,15 @@ export default async function composerJourney(page) {
   const card = byTestId(page, `post-card-${post.id}`);
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await expectText(card, TEXT);
-  const second = card.locator('[data-testid="post-card-photo-1"]');
-  await wheelTo(page, second);
-  await second.click();
+  await tap(page, card.locator('[data-testid="post-card-photo-1"]'));
 
   const viewer = byTestId(page, 'plaza-image-viewer');
   await viewer.waitFor({ state: 'visible', timeout: 20000 });
   await viewer.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
 
   // A long press offers Save; the browser build hands the picture to the download bar.
-  const box = await viewer.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { centre } = await scrollIntoViewLikeAUser(page, viewer.locator('img').first());
+  await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
