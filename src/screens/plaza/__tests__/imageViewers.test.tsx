@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { renderApp, seedMember, toasts } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
 import type { StandInApp } from '../../../../server/app';
-import { postsFor } from '../testing/plazaTestApp';
+import { postsFor, renderPostList } from '../testing/plazaTestApp';
 import { pictureFileName } from '../../../core/media';
 import type { PostRecord } from '../../../components/UserPosts';
 import { downloadImageRemote } from '../downloadImageRemote';
@@ -191,6 +191,23 @@ describe('PostImageView', () => {
     expect(MediaLibrary.Asset.create).toHaveBeenCalledTimes(1);
     expect(messages()).toEqual(['Saved']);
     expect(screen.queryByTestId('viewer-save-menu')).toBeNull();
+  });
+});
+
+describe('a list of posts', () => {
+  it('opens the viewer on the tapped picture and removes it once it has closed', async () => {
+    const { records } = await renderPostList({
+      choose: (all) => [othersWithPictures(2)(all)!],
+    });
+    const pictures = records[0]!.postDetails.post_image!;
+    fireEvent.press(screen.getByRole('button', { name: `Photo 2 of ${pictures.length}` }));
+    expect(screen.getByTestId('plaza-image-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewer-picture-1').props.source).toEqual({
+      uri: pictures[1]!.images,
+    });
+    fireEvent.press(screen.getByTestId('viewer-close-press'));
+    await settle(CLOSE_DELAY_MS + 50);
+    expect(screen.queryByTestId('plaza-image-viewer')).toBeNull();
   });
 });
 
