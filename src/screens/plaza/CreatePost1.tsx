@@ -11,9 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { askMediaPermissions } from '../../core/media';
-import { getAsyncStorage, setAsyncStorage } from '../../core/storage';
-import { useCreatPost, useUser } from '../../core/state';
 import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { fonts } from '../../core/theme/fonts';
@@ -29,21 +26,14 @@ import { DraftSavedDialog } from './composer/components/DraftSavedDialog';
 import { LeaveDialog } from './composer/components/LeaveDialog';
 import { PhotoTiles } from './composer/components/PhotoTiles';
 import { PostingRulesModal } from './composer/components/PostingRulesModal';
+import { useComposerOpening } from './composer/useComposerOpening';
 import { usePhotoPicking } from './composer/usePhotoPicking';
 import { useComposer } from './hooks/useComposer';
 
 type Props = RootScreenProps<'CreatePost'>;
 
-/** The key that remembers the posting rules were acknowledged on this device. */
-export const UNDERSTAND_KEY = 'Understand';
-/** Media permissions are asked ahead once the screen (or the rules dialog) has settled. */
-export const PERMISSION_AHEAD_MS = 1000;
-
 const IOS = Platform.OS === 'ios';
 const ANDROID = Platform.OS === 'android';
-
-const isMissing = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === ' ';
 
 // Titles follow the screen's height, as on the phones the layout was drawn for.
 const relative = (size: number) => Math.round((size * Metrics.FULL_HEIGHT) / 680);
@@ -58,11 +48,8 @@ export function CreatePost1(props: Props) {
 function Composer({ navigation, route }: Props) {
   const data = route.params?.data as PostRecord | undefined;
   const onGoBack = route.params?.onGoBack as (() => void) | undefined;
-  const { userData } = useUser();
-  const { updateCreatPost } = useCreatPost();
   const field = useRef<TextInput>(null);
   const scroller = useRef<ScrollView>(null);
-  const [rulesVisible, setRulesVisible] = useState(false);
   const [leaveVisible, setLeaveVisible] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [cropIndex, setCropIndex] = useState<number | null>(null);
@@ -88,40 +75,11 @@ function Composer({ navigation, route }: Props) {
   }, [focusTextInput]);
   const picking = usePhotoPicking(composer, afterMerge);
 
-  // ShowPost: the rules show until acknowledged once on this device.
-  useEffect(() => {
-    let live = true;
-    void getAsyncStorage(UNDERSTAND_KEY).then((value) => {
-      if (live && value === null) setRulesVisible(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The location check: a post carries its writer's place.
-  useEffect(() => {
-    if (isMissing(userData?.country_name) || isMissing(userData?.state)) {
-      showShortToast(Strings.Create_Post.CountryTxt);
-      navigation.navigate(
-        'TabNavigation',
-        { screen: 'ProfileStack', params: { screen: 'EditProfile' } },
-        { pop: true },
-      );
-    }
-    // Checked once, as the composer opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { rulesVisible, understand } = useComposerOpening(navigation);
 
   useEffect(() => {
     if (IOS) focusTextInput();
   }, [focusTextInput]);
-
-  useEffect(() => {
-    if (rulesVisible) return;
-    const timer = setTimeout(() => void askMediaPermissions(), PERMISSION_AHEAD_MS);
-    return () => clearTimeout(timer);
-  }, [rulesVisible]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
@@ -134,12 +92,6 @@ function Composer({ navigation, route }: Props) {
       Keyboard.dismiss();
     };
   }, []);
-
-  const understand = () => {
-    updateCreatPost(false);
-    void setAsyncStorage(UNDERSTAND_KEY, 'showed');
-    setRulesVisible(false);
-  };
 
   const cropTile = cropIndex === null ? undefined : composer.photos[cropIndex];
   const cropPath = cropTile?.kind === 'photo' ? cropTile.path : null;
