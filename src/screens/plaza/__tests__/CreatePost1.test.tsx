@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
+import { Image } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { currentRoute, renderApp, seedMember } from '../../../../jest/renderApp';
@@ -242,6 +243,39 @@ describe('the photo limit', () => {
     expect(screen.getByTestId('composer-photo-add')).toBeTruthy();
     await close();
     expect(screen.getByTestId('composer-leave-dialog')).toBeTruthy();
+  });
+});
+
+describe('cropping a photo again', () => {
+  it("puts the new crop in the tile's place, and a cancel changes nothing", async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(500, 500));
+    await openComposer();
+    await pickFromLibrary(2);
+    const sourceOf = (at: number) =>
+      screen.getByTestId(`composer-photo-crop-${at}`).findByType(Image).props.source.uri;
+    const before = [sourceOf(0), sourceOf(1)];
+
+    press('composer-photo-crop-1');
+    press('composer-crop-cancel');
+    expect([sourceOf(0), sourceOf(1)]).toEqual(before);
+
+    jest.mocked(ImageManipulator.manipulate).mockImplementationOnce((source) => {
+      const context = {
+        crop: () => context,
+        resize: () => context,
+        renderAsync: async () => ({
+          width: 500,
+          height: 500,
+          saveAsync: async () => ({ uri: `${String(source)}#cropped`, width: 500, height: 500 }),
+        }),
+      };
+      return context as never;
+    });
+    press('composer-photo-crop-1');
+    press('composer-crop-done');
+    await settle();
+    expect([sourceOf(0), sourceOf(1)]).toEqual([before[0], `${before[1]}#cropped`]);
+    expect(screen.queryByTestId('composer-cropper')).toBeNull();
   });
 });
 
