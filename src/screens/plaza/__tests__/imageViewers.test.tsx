@@ -7,6 +7,7 @@ import { renderApp, seedMember, toasts } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
 import type { StandInApp } from '../../../../server/app';
 import { postsFor, renderPostList } from '../testing/plazaTestApp';
+import { OtherUserProfile } from '../../profile/OtherUserProfile';
 import { pictureFileName } from '../../../core/media';
 import type { PostRecord } from '../../../components/UserPosts';
 import { downloadImageRemote } from '../downloadImageRemote';
@@ -208,6 +209,17 @@ describe('a list of posts', () => {
     fireEvent.press(screen.getByTestId('viewer-close-press'));
     await settle(CLOSE_DELAY_MS + 50);
     expect(screen.queryByTestId('plaza-image-viewer')).toBeNull();
+  });
+  it("opens from a post of another member's profile", async () => {
+    await renderApp({
+      who: 'mei',
+      route: { name: 'OtherUserProfile', params: { data: { id: 102 }, type: 'user' } },
+      below: ['TabNavigation'],
+      screens: { OtherUserProfile },
+    });
+    await settle(0, 3);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Photo 1 of / })[0]!);
+    expect(screen.getByTestId('plaza-image-viewer')).toBeTruthy();
   });
 });
 
