@@ -106,6 +106,16 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // Saving a picture adds it to the library; nothing reads the library through this module.
+    [
+      'expo-media-library',
+      {
+        photosPermission: permissionTexts.en.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: permissionTexts.en.NSPhotoLibraryAddUsageDescription,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/auth',

@@ -7,6 +7,7 @@ import { appRoutes } from './routes/app';
 import { bookRoutes } from './routes/book';
 import { cartRoutes } from './routes/cart';
 import { cmsRoutes } from './routes/cms';
+import { composerRoutes } from './routes/composer';
 import { customTaskRoutes } from './routes/customTasks';
 import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
@@ -42,6 +43,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', cartRoutes(store));
   api.route('/', plazaRoutes(store));
   api.route('/', followRoutes(store));
+  api.route('/', composerRoutes(store));
   api.route('/', profileRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 

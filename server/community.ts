@@ -188,6 +188,22 @@ export function createCommunity(accounts: Account[], seed: Seed = communitySeed,
       return created;
     },
 
+    /**
+     * Replaces a post's text, publish flag and pictures with what its writer sent; a draft
+     * published now takes the time of publishing, so it leads the feed.
+     */
+    updatePost(
+      p: Post,
+      fields: Pick<Post, 'description' | 'is_publish'> & {
+        uploads: { bytes: Uint8Array; type: string }[];
+      },
+    ): void {
+      if (!p.is_publish && fields.is_publish) p.created_at = new Date();
+      p.description = fields.description;
+      p.is_publish = fields.is_publish;
+      p.pictures = fields.uploads.map((upload) => ({ id: nextPictureId++, upload }));
+    },
+
     /** Removes a post with everything hung on it. */
     deletePost(id: number): boolean {
       const at = posts.findIndex((p) => p.id === id);

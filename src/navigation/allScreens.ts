@@ -26,6 +26,12 @@ export const screens = {
   get Comment(): ScreenComponent {
     return require('../screens/plaza/Comment').Comment;
   },
+  get CreatePost1(): ScreenComponent {
+    return require('../screens/plaza/CreatePost1').CreatePost1;
+  },
+  get PostImageViewScreen(): ScreenComponent {
+    return require('../screens/plaza/PostImageViewScreen').PostImageViewScreen;
+  },
   get Congratulations(): ScreenComponent {
     return require('../screens/Private/Book/Congratulations').Congratulations;
   },

@@ -97,7 +97,7 @@ export type RootStackParamList = {
     data?: AreaRecord;
   };
   Search: undefined;
-  PostImageView: undefined;
+  PostImageView: { itemData?: AreaRecord } | undefined;
   PostByCountry: { item?: AreaRecord } | undefined;
   Comment: {
     commentData: { data: AreaRecord; index?: number; type: 'post' };

@@ -1,3 +1,9 @@
 export { ImageSelection, type ImageSelectionProps } from './ImageSelection';
-export { runLibrary, type PickResult, type PickSource } from './selectionFlow';
+export {
+  runCamera,
+  runLibrary,
+  type PickResult,
+  type PickSource,
+  type SelectionHandlers,
+} from './selectionFlow';
 export type { PickedImage } from '../../core/media';

@@ -23,6 +23,10 @@ export type SelectionHandlers = {
   close: () => void;
   mediaType: PickerMediaType;
   multiple: boolean;
+  /** The most pictures the library may hand back at once. */
+  limit?: number;
+  /** Asked once the permission allows opening; false keeps the picker shut. */
+  beforeOpen?: () => boolean;
 };
 
 /** The picker starts a moment after the tap, once the sheet's touch has settled. */
@@ -82,12 +86,14 @@ async function deliver(
 }
 
 function openCamera(handlers: SelectionHandlers) {
+  if (handlers.beforeOpen?.() === false) return handlers.close();
   return deliver(() => captureWithCamera({ mediaType: handlers.mediaType }), 'camera', handlers);
 }
 
 function openLibrary(handlers: SelectionHandlers) {
-  const { mediaType, multiple } = handlers;
-  return deliver(() => pickFromLibrary({ mediaType, multiple }), 'gallery', handlers);
+  if (handlers.beforeOpen?.() === false) return handlers.close();
+  const { mediaType, multiple, limit } = handlers;
+  return deliver(() => pickFromLibrary({ mediaType, multiple, limit }), 'gallery', handlers);
 }
 
 /** The camera option: ask, then act on the permission's state. */

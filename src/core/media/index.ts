@@ -6,6 +6,7 @@ export {
   toPermissionOutcome,
 } from './permissions';
 export { captureWithCamera, pickFromLibrary } from './picker';
+export { cropPicture, type CropRect } from './crop';
 export type {
   MediaPermission,
   PermissionOutcome,
@@ -13,3 +14,5 @@ export type {
   PickerMediaType,
   PickerOptions,
 } from './types';
+export { isWebAddress, pictureFileName } from './webAddress';
+export { savePicture } from './savePicture';

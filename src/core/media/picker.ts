@@ -13,7 +13,7 @@ const MEDIA_TYPES: Record<PickerMediaType, ImagePicker.MediaType[]> = {
   any: ['images', 'videos'],
 };
 
-function pickerOptions({ mediaType = 'photo', multiple = false }: PickerOptions) {
+function pickerOptions({ mediaType = 'photo', multiple = false, limit }: PickerOptions) {
   const cropping = mediaType !== 'video';
   return {
     mediaTypes: MEDIA_TYPES[mediaType] ?? MEDIA_TYPES.photo,
@@ -21,6 +21,7 @@ function pickerOptions({ mediaType = 'photo', multiple = false }: PickerOptions)
     allowsEditing: cropping && !multiple,
     aspect: [1, 1] as [number, number],
     allowsMultipleSelection: multiple,
+    ...(multiple && limit ? { selectionLimit: limit } : {}),
     // Pictures are compressed once, when they are squared; videos keep their quality.
     quality: 1,
   } satisfies ImagePicker.ImagePickerOptions;

@@ -22,4 +22,6 @@ export interface PickerOptions {
   mediaType?: PickerMediaType;
   /** Several pictures from the library; the camera always takes one. */
   multiple?: boolean;
+  /** The most pictures one pick may return (several pictures only). */
+  limit?: number;
 }

@@ -17,7 +17,9 @@ export type CommentData = { data: PostRecord; index: number; type: 'post' };
 
 /** The input of the picture viewers. */
 export type ImageViewerData = {
-  index: number;
-  images: { id?: number; url: string }[];
-  data: PostRecord;
+  /** The picture shown first; 0 when absent. */
+  index?: number;
+  images: { id?: number | string; url: string }[];
+  /** The post (or news item) the pictures belong to; absent for a notification's picture. */
+  data?: PostRecord | { id: number; user_id?: number; [field: string]: unknown };
 };

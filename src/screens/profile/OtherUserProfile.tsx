@@ -22,6 +22,7 @@ import { Typography } from '../../core/Typography';
 import type { RootScreenProps } from '../../navigation/types';
 import { ReportModal } from '../plaza/components/ReportModal';
 import { usePostActions } from '../plaza/postActions/usePostActions';
+import { PostImageView } from '../plaza/PostImageView';
 import { ProfileCard } from './components/ProfileCard';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTopBar } from './components/ProfileTopBar';
@@ -187,6 +188,9 @@ export function OtherUserProfile({ navigation, route }: Props) {
         </ScrollView>
       )}
       {actions.overlays}
+      {actions.imageViewer ? (
+        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
+      ) : null}
       {reporting ? (
         <ReportModal
           showModal

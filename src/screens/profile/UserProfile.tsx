@@ -20,6 +20,7 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { usePostActions } from '../plaza/postActions/usePostActions';
+import { PostImageView } from '../plaza/PostImageView';
 import { ProfileCard } from './components/ProfileCard';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTabs } from './components/ProfileTabs';
@@ -201,6 +202,9 @@ export function UserProfile({ navigation, route }: Props) {
         </Pressable>
       ) : null}
       {actions.overlays}
+      {actions.imageViewer ? (
+        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import type { PostRecord } from '../../../components/UserPosts';
 import { UserPosts } from '../../../components/UserPosts';
 import type { LanguageCode } from '../../../core/strings';
 import { Comment } from '../Comment';
+import { PostImageView } from '../PostImageView';
 import { usePostActions, type PostListOptions } from '../postActions/usePostActions';
 
 export { currentRoute, toasts } from '../../../../jest/renderApp';
@@ -57,6 +58,9 @@ function PostListUnderTest({ route }: { route: { params: ListParams } }) {
         )}
       />
       {actions.overlays}
+      {actions.imageViewer ? (
+        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
+      ) : null}
     </View>
   );
 }

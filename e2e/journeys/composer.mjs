@@ -1,0 +1,91 @@
+import { fileURLToPath } from 'node:url';
+
+import {
+  API_ORIGIN,
+  byTestId,
+  clickWhenReady,
+  expectText,
+  scrollIntoViewLikeAUser,
+  tap,
+  typeInto,
+} from '../harness.mjs';
+import { accounts, signInAs } from '../signIn.mjs';
+
+export const seed = 'default';
+
+// The composer's way in is the Plaza feed's add button; until the feed replaces the route's
+// placeholder this journey waits (the runner lists it as pending, not passed).
+export const pending = 'the Plaza feed (route "PLAZA") still shows its placeholder';
+
+const TEXT = 'A day of small steps, written by the journey';
+// Two of the app's own drawn pictures stand in for the member's photos.
+const PHOTOS = ['modal_img.png', 'checkGreen.png'].map((name) =>
+  fileURLToPath(new URL(`../../src/assets/images/${name}`, import.meta.url)),
+);
+
+/** The journey's post as the stand-in's newest posts list it. */
+async function publishedPost() {
+  const form = new FormData();
+  form.append('country_id', 'worldwide');
+  form.append('is_type', 'up_to_date');
+  form.append('page', '1');
+  const res = await fetch(`${API_ORIGIN}/api/v3/home-page-student`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: `Bearer ${accounts.mei.token}`, 'Accept-Language': 'en' },
+  });
+  const { posts = [] } = await res.json();
+  return posts[0]?.postDetails?.description === TEXT ? posts[0] : undefined;
+}
+
+/**
+ * A member writes a post with two photos from the browser's file picker, publishes it, finds it
+ * at the top of the feed with both photos, and opens one in the picture viewer.
+ */
+export default async function composerJourney(page) {
+  await signInAs(page, 'mei', { language: 'en' });
+  const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
+  await plaza.waitFor({ state: 'visible', timeout: 30000 });
+  await tap(page, plaza);
+  // The newest posts come first on the "Latest" tab.
+  await clickWhenReady(page, 'plaza-tab-up_to_date-press');
+  await clickWhenReady(page, 'plaza-add-press');
+
+  // First use on this device: the posting rules.
+  await clickWhenReady(page, 'composer-rules-understand');
+  await typeInto(page, 'composer-text-input', TEXT);
+
+  const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
+  await clickWhenReady(page, 'composer-gallery-open');
+  await (await chooser).setFiles(PHOTOS);
+  await page.locator('[data-testid="composer-photo"]').nth(1).waitFor({ timeout: 20000 });
+
+  await clickWhenReady(page, 'composer-header-right-text-press');
+  await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
+
+  const post = await publishedPost();
+  if (!post || post.postDetails.post_image.length !== 2) throw new Error('post not published');
+  const card = byTestId(page, `post-card-${post.id}`);
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await expectText(card, TEXT);
+  await tap(page, card.locator('[data-testid="post-card-photo-1"]'));
+
+  const viewer = byTestId(page, 'plaza-image-viewer');
+  await viewer.waitFor({ state: 'visible', timeout: 20000 });
+  await viewer.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
+
+  // A long press offers Save; the browser build hands the picture to the download bar.
+  const { centre } = await scrollIntoViewLikeAUser(page, viewer.locator('img').first());
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  const download = page.waitForEvent('download', { timeout: 20000 });
+  await clickWhenReady(page, 'viewer-picture-save');
+  const name = (await download).suggestedFilename();
+  if (!/^image_\d+\.png$/.test(name)) throw new Error(`saved as ${name}`);
+  await expectText(page.locator('body'), 'Saved');
+
+  await clickWhenReady(page, 'viewer-close-press');
+  await viewer.waitFor({ state: 'detached', timeout: 20000 });
+}
