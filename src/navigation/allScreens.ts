@@ -20,6 +20,12 @@ export const screens = {
   get Comment(): ScreenComponent {
     return require('../screens/plaza/Comment').Comment;
   },
+  get NewsDetail(): ScreenComponent {
+    return require('../screens/plaza/NewsDetail').NewsDetail;
+  },
+  get Search(): ScreenComponent {
+    return require('../screens/plaza/Search').Search;
+  },
   get Congratulations(): ScreenComponent {
     return require('../screens/Private/Book/Congratulations').Congratulations;
   },

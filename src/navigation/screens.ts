@@ -73,7 +73,7 @@ export const rootScreens = {
   BuyBook: screen('BuyBook'),
   ChooseCountry: screen('ChooseCountry'),
   ChooseState: screen('ChooseState'),
-  NewsDetail: placeholder('NewsDetail'),
+  NewsDetail: screen('NewsDetail'),
   LoginPrompt: screen('LoginPrompt'),
   BookSplash: screen('BookSplash'),
   CreatePost: placeholder('CreatePost', { options: { gestureEnabled: false } }),

@@ -15,9 +15,30 @@ export type CommentRecord = {
 /** The post a comment screen or sheet works on: the opener's own record and its place. */
 export type CommentData = { data: PostRecord; index: number; type: 'post' };
 
+/** A news item that a shared link points to. */
+export type NewsRecord = {
+  id: number;
+  /** The publisher's account. */
+  user_id?: number;
+  /** The publication time as date-time text. */
+  created_at?: string;
+  newsDetails: {
+    title?: string;
+    description?: string;
+    /** Address of its one picture. */
+    image?: string;
+    total_likes?: number;
+    total_comments?: number;
+    is_like?: number;
+    url_link?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};
+
 /** The input of the picture viewers. */
 export type ImageViewerData = {
   index: number;
   images: { id?: number; url: string }[];
-  data: PostRecord;
+  data: PostRecord | NewsRecord;
 };
