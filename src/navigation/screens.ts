@@ -83,7 +83,7 @@ export const rootScreens = {
   TotaLikes: placeholder('TotaLikes'),
   OtherUserProfile: screen('OtherUserProfile'),
   Followers: placeholder('Followers'),
-  Search: placeholder('Search'),
+  Search: screen('Search'),
   PostImageView: placeholder('PostImageView'),
   PostByCountry: placeholder('PostByCountry'),
   Comment: screen('Comment'),

@@ -20,7 +20,7 @@ import { Images } from '../../core/theme/Images';
 import type { RootScreenProps } from '../../navigation/types';
 import { CARD_WIDTH, DetailBody } from './detail/DetailBody';
 import { useNewsDetail } from './detail/useNewsDetail';
-import { ImageModal } from './detail/viewerSeam';
+import { ImageModal } from './viewerSeam';
 import type { CommentRecord, NewsRecord } from './types';
 
 type Props = RootScreenProps<'NewsDetail'>;

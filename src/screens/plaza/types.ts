@@ -42,3 +42,22 @@ export type ImageViewerData = {
   images: { id?: number; url: string }[];
   data: PostRecord | NewsRecord;
 };
+
+/** A keyword of the member's earlier searches. */
+export type SearchHistoryEntry = { keyword: string; [field: string]: unknown };
+
+/** A member found by a search. */
+export type SearchMemberEntry = {
+  id: number;
+  userDetails: {
+    image?: string;
+    user_name?: string;
+    /** 1 when the signed-in member follows this member. */
+    is_follow?: number;
+    /** A short text the server prepares, shown before the country. */
+    is_duration?: string;
+    country_name?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};
