@@ -1,4 +1,4 @@
-import { API_ORIGIN, APP_URL, byTestId, clickWhenReady as press, expectText } from '../harness.mjs';
+import { API_ORIGIN, APP_URL, byTestId, expectText, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -31,12 +31,10 @@ export default async function sharedPost(page) {
   await expectText(byTestId(page, 'plaza-detail-photo-more'), '+2');
 
   const before = await post20();
-  await page.getByRole('button', { name: 'Like', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Like', exact: true }));
   await expectText(byTestId(page, 'plaza-detail-likes'), String(before.total_likes + 1));
-  const field = byTestId(page, 'plaza-detail-comment-input');
-  await field.click();
-  await field.fill('Well done!');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await typeInto(page, 'plaza-detail-comment-input', 'Well done!');
+  await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
   await expectText(detail, 'Well done!');
   await expectText(byTestId(page, 'plaza-detail-comments'), `${before.total_comments + 1} Comment`);
   const until = Date.now() + 10000;
@@ -54,7 +52,7 @@ export default async function sharedPost(page) {
   }
 
   // Back leaves the post to the tabs below it.
-  await press(page, 'plaza-detail-header-left-press');
+  await tap(page, 'plaza-detail-header-left-press');
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 15000 });
   await detail.waitFor({ state: 'detached', timeout: 5000 });
 

@@ -25,7 +25,7 @@ type Details = {
 };
 
 const newsLikes = createLikeLine<NewsRecord>({
-  path: (id) => `news-likes/${id}`,
+  path: (id) => `news-likes/${encodeURIComponent(id)}`,
   idField: 'news_id',
   idOf: (record) => record.id,
   detailsOf: (record) => record.newsDetails,
@@ -60,7 +60,7 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
     (id: number) => {
       const guard = startComments();
       setComments([]);
-      const path = isPost ? `post-comments-list/${id}` : `news-comments-list/${id}`;
+      const path = `${isPost ? 'post' : 'news'}-comments-list/${encodeURIComponent(id)}`;
       void GET_WITH_TOKEN(
         path,
         guard((reply: ServerReply<CommentRecord[]>) => {
@@ -170,7 +170,7 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
       sayNotTaken(failure);
     };
     void POST_FORMDATA(
-      isPost ? `post-comments/${current.id}` : `news-comments/${current.id}`,
+      `${isPost ? 'post' : 'news'}-comments/${encodeURIComponent(current.id)}`,
       isPost ? { post_id: current.id, comment: typed } : { news_id: current.id, comment: typed },
       (reply: ServerReply<CommentRecord>) => {
         const saved = reply.data;
