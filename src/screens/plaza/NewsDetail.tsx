@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
@@ -51,6 +52,7 @@ function CommentRow({ item }: { item: CommentRecord }) {
 /** A shared post or news item opened from a link, with its comments. */
 export function NewsDetail({ route }: Props) {
   const state = useNewsDetail(route.params);
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const scroll = useRef<ScrollView>(null);
   const { record, isPost } = state;
   const title = isPost
@@ -86,7 +88,7 @@ export function NewsDetail({ route }: Props) {
             ))}
           </View>
         </ScrollView>
-        <View style={styles.box}>
+        <View style={[styles.box, { marginBottom: 10 + bottom }]}>
           <TextInput
             testID="plaza-detail-comment-input"
             accessibilityLabel={Strings.newBook.Commenthere}

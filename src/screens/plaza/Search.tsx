@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
 import { Colors } from '../../core/theme/Colors';
@@ -24,6 +26,8 @@ const BAR = '#F6F6F6';
 
 /** Search of Plaza posts and members, with the member's earlier keywords. */
 export function Search({ navigation }: Props) {
+  // Read without the throwing hook, so the screen also draws outside a safe-area provider.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const state = useSearch();
   const follow = useFollowToggle();
   const allCards = usePostActions(state.setAllPosts, { comments: 'screen' });
@@ -43,7 +47,7 @@ export function Search({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="search-screen">
       <FocusAwareStatusBar backgroundColor={BAR} />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { marginTop: top }]}>
         <Pressable
           testID="search-back-press"
           accessibilityRole="button"
