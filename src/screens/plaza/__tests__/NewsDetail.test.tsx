@@ -49,6 +49,11 @@ describe('opening a shared item', () => {
     expect(screen.getAllByTestId('plaza-detail-comment').length).toBeGreaterThan(0);
   });
 
+  it('takes an id whose "=" came percent-encoded', async () => {
+    await openDetail({ type: POST, id: 'MjA%3D' });
+    expect(requests.paths('post-details')).toEqual(['post-details/20']);
+  });
+
   it.each([
     ['a path climb', 'Li4vZGVsZXRlLWFjY291bnQ='],
     ['digits with a query', 'MjA/eD0x'],
