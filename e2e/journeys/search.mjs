@@ -3,6 +3,10 @@ import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
+// Search's way in is the Plaza feed's search button; until the feed replaces the route's
+// placeholder this journey waits (the runner lists it as pending, not passed).
+export const pending = 'the Plaza feed (route "PLAZA") still shows its placeholder';
+
 /** Whether Mei follows the member, as the stand-in has it. */
 async function meiFollows(memberId) {
   const res = await fetch(`${API_ORIGIN}/api/v3/profile-feed?id=${memberId}`, {
@@ -29,17 +33,7 @@ export default async function search(page) {
   const plaza = byTestId(page, 'home-menu-1-press');
   await plaza.waitFor({ state: 'visible', timeout: 30000 });
   await tap(page, plaza);
-  // Search opens from the feed's header; until the feed is in, there is no way to it.
-  const feed = byTestId(page, 'plaza-search-press');
-  await Promise.race([
-    feed.waitFor({ state: 'visible', timeout: 20000 }),
-    byTestId(page, 'placeholder-PLAZA').waitFor({ state: 'visible', timeout: 20000 }),
-  ]);
-  if (!(await feed.isVisible())) {
-    console.log('  (search: the Plaza feed is a placeholder, so its search button is not there)');
-    return;
-  }
-  await tap(page, feed);
+  await tap(page, 'plaza-search-press');
   await byTestId(page, 'search-screen').waitFor({ state: 'visible', timeout: 20000 });
   // The history of her earlier searches.
   await expectText(byTestId(page, 'search-history'), 'gratitude');
