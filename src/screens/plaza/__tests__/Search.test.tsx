@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { holdReplies } from '../../../../jest/heldReplies';
 import { currentRoute, renderApp, type RenderAppOptions } from '../../../../jest/renderApp';
@@ -336,12 +336,17 @@ describe('a member found', () => {
     await waitFor(() => expect(currentRoute().name).toBe('UserProfile'));
   });
 
-  it('opens another member’s profile with the entry', async () => {
-    await openSearch();
+  it('opens another member’s profile with the entry; coming back shows the same results', async () => {
+    const view = await openSearch();
     await searchFor('aiko');
     fireEvent.press(aiko().getByTestId('search-member-open'));
     await waitFor(() => expect(currentRoute().name).toBe('OtherUserProfile'));
     expect(currentRoute().params).toMatchObject({ type: 'user', data: { id: 301 } });
+    act(() => view.navigation.goBack());
+    await settle(0, 3);
+    expect(aiko().getByText('Following')).toBeTruthy();
+    expect(requests.paths('search-history-list')).toHaveLength(2);
+    expect(searches()).toHaveLength(1);
   });
 });
 
