@@ -6,7 +6,7 @@ import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import type { RootScreenProps } from '../../navigation/types';
-import { usePostActions } from './postActions/usePostActions';
+import { usePostActions, type PostListOptions } from './postActions/usePostActions';
 import { HistoryBlock, SuggestionBlock } from './search/SearchBlocks';
 import {
   AllTab,
@@ -23,6 +23,8 @@ import { PostImageView } from './viewerSeam';
 type Props = RootScreenProps<'Search'>;
 
 const BAR = '#F6F6F6';
+// Search marks no menu (so no editor's pick) and opens the own profile without parameters.
+const SEARCH_LIST: PostListOptions = { comments: 'screen', plainOwnProfile: true };
 
 /** Search of Plaza posts and members, with the member's earlier keywords. */
 export function Search({ navigation }: Props) {
@@ -30,8 +32,8 @@ export function Search({ navigation }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const state = useSearch();
   const follow = useFollowToggle();
-  const allCards = usePostActions(state.setAllPosts, { comments: 'screen' });
-  const postCards = usePostActions(state.setPostPosts, { comments: 'screen' });
+  const allCards = usePostActions(state.setAllPosts, SEARCH_LIST);
+  const postCards = usePostActions(state.setPostPosts, SEARCH_LIST);
   const viewer = allCards.imageViewer ? allCards : postCards;
   const { text, resultsShown, tab } = state;
 

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import { currentRoute, renderApp, type RenderAppOptions } from '../../../../jest/renderApp';
 import { failRequests, requests } from '../../../../jest/requests';
 import { settle } from '../../../../jest/steps';
+import { whenQuiet } from '../testing/whenQuiet';
 import type { StandInApp } from '../../../../server/app';
 import { Images } from '../../../core/theme/Images';
 import { NewsDetail } from '../NewsDetail';
@@ -24,7 +25,7 @@ async function openDetail(
     screens: { NewsDetail, ...rest.screens },
     prepare,
   });
-  await settle(0, 4);
+  await whenQuiet();
   return view;
 }
 
@@ -142,7 +143,7 @@ describe('the like', () => {
     const wasLiked = likeIcon() === Images.likeCheck;
     fireEvent.press(screen.getByTestId('plaza-detail-like-press'));
     expect(likes()).toBe(before + (wasLiked ? -1 : 1));
-    await settle(0, 4);
+    await whenQuiet();
     expect(requests.last(path)!.fields).toEqual([
       [field, '20'],
       ['is_like', wasLiked ? '0' : '1'],
@@ -158,7 +159,7 @@ describe('the like', () => {
     failRequests('news-likes', { once: true });
     fireEvent.press(screen.getByTestId('plaza-detail-like-press'));
     expect(likes()).toBe(before + 1);
-    await settle(0, 4);
+    await whenQuiet();
     expect(likes()).toBe(before);
     expect(likeIcon()).toBe(Images.like);
     expect(view.toasts.map((t) => t.message)).toContain('Check Network, Try Again.');
@@ -172,7 +173,7 @@ describe('the like', () => {
     expect(currentRoute().params).toMatchObject({ type: 'news', data: { id: 20 } });
     view.store.news.setLike(20, 304, true);
     act(() => view.navigation.goBack());
-    await settle(0, 4);
+    await whenQuiet();
     expect(likes()).toBe(before + 1);
   });
 });
@@ -186,7 +187,7 @@ describe('a comment', () => {
     expect(screen.getByTestId('plaza-detail-comment-input').props.value).toBe('');
     expect(screen.getAllByTestId('plaza-detail-comment')[0]).toHaveTextContent(/Count me in/);
     expect(screen.getByTestId('plaza-detail-comments')).toHaveTextContent(`${before + 1} Comment`);
-    await settle(0, 4);
+    await whenQuiet();
     expect(requests.last('news-comments/20')!.fields).toEqual([
       ['news_id', '20'],
       ['comment', 'Count me in'],
@@ -201,7 +202,7 @@ describe('a comment', () => {
     fireEvent.changeText(screen.getByTestId('plaza-detail-comment-input'), '  ');
     fireEvent.press(screen.getByTestId('plaza-detail-send-press'));
     expect(screen.getAllByTestId('plaza-detail-comment')).toHaveLength(count + 1);
-    await settle(0, 4);
+    await whenQuiet();
     expect(requests.last('post-comments/20')!.fields[1]).toEqual(['comment', '  ']);
     expect(screen.queryAllByTestId('plaza-detail-comment')).toHaveLength(count);
     expect(screen.getByTestId('plaza-detail-comment-input').props.value).toBe('  ');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { holdReplies } from '../../../../jest/heldReplies';
 import { currentRoute, renderApp, type RenderAppOptions } from '../../../../jest/renderApp';
-import { failRequests, holdRequests, requests } from '../../../../jest/requests';
+import { holdRequests, requests } from '../../../../jest/requests';
 import { settle } from '../../../../jest/steps';
+import { whenOut, whenQuiet } from '../testing/whenQuiet';
 import { Search } from '../Search';
 import { headingPinned } from '../search/useSearch';
 
@@ -15,7 +15,7 @@ async function openSearch(options: Omit<RenderAppOptions, 'route'> = {}) {
     route: 'Search',
     screens: { Search, ...options.screens },
   });
-  await settle(0, 3);
+  await whenQuiet();
   return view;
 }
 
@@ -28,7 +28,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 async function searchFor(text: string) {
   type(text);
   fireEvent(field(), 'submitEditing');
-  await settle(0, 3);
+  await whenQuiet();
 }
 
 const scrollToEnd = (testID: string) =>
@@ -101,7 +101,7 @@ describe('what sends a search', () => {
       async () => {
         await searchFor('e');
         fireEvent.press(screen.getByRole('tab', { name: 'Popular' }));
-        await settle(0, 3);
+        await whenQuiet();
         fireEvent.press(screen.getByRole('tab', { name: 'Peoples' }));
       },
       [
@@ -115,7 +115,7 @@ describe('what sends a search', () => {
       async () => {
         await searchFor('e');
         fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-        await settle(0, 3);
+        await whenQuiet();
         scrollToEnd('search-posts-list');
       },
       [
@@ -128,7 +128,7 @@ describe('what sends a search', () => {
   ])('%s', async (_, trigger, sent) => {
     await openSearch();
     await trigger();
-    await settle(0, 3);
+    await whenQuiet();
     expect(searches()).toEqual(sent);
   });
 
@@ -137,7 +137,7 @@ describe('what sends a search', () => {
     type('walk');
     type('');
     fireEvent(field(), 'submitEditing');
-    await settle(0, 3);
+    await whenQuiet();
     expect(searches()).toEqual([]);
     expect(screen.getByTestId('search-history')).toBeTruthy();
   });
@@ -147,7 +147,7 @@ describe('what sends a search', () => {
     await searchFor('e');
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Latest' }));
-    await settle(0, 3);
+    await whenQuiet();
     expect(searches()).toEqual([
       form('all', 'e', 'up_to_date', true),
       form('all', 'e', 'up_to_date', false),
@@ -158,17 +158,17 @@ describe('what sends a search', () => {
     await openSearch();
     await searchFor('e');
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-    await settle(0, 3);
+    await whenQuiet();
     scrollToEnd('search-posts-list');
-    await settle(0, 3);
+    await whenQuiet();
     scrollToEnd('search-posts-list');
-    await settle(0, 3);
+    await whenQuiet();
     expect(postsListed()).toBeGreaterThan(10);
     fireEvent(field(), 'submitEditing');
-    await settle(0, 3);
+    await whenQuiet();
     expect(postsListed()).toBe(10);
     scrollToEnd('search-posts-list');
-    await settle(0, 3);
+    await whenQuiet();
     expect(searches().map((f) => f.at(-1))).toEqual(
       ['1', '1', '1', '2', '3', '1', '2'].map((p) => ['page', p]),
     );
@@ -206,11 +206,11 @@ describe('the All tab', () => {
     await openSearch();
     await searchFor('e');
     fireEvent.press(screen.getByRole('tab', { name: 'Popular' }));
-    await settle(0, 3);
+    await whenQuiet();
     fireEvent.press(screen.getByTestId('search-clear-press'));
-    await settle(0, 3);
+    await whenQuiet();
     fireEvent.press(screen.getByRole('button', { name: 'gratitude' }));
-    await settle(0, 3);
+    await whenQuiet();
     expect(searches().at(-1)).toEqual(form('all', 'gratitude', 'is_popular', false));
     expect(screen.getByTestId('search-posts-heading')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Popular' }).props.accessibilityState.selected).toBe(
@@ -232,18 +232,15 @@ describe('the All tab', () => {
 });
 
 describe('replies that come too late', () => {
-  let held: ReturnType<typeof holdReplies> | undefined;
-  afterEach(() => held?.stop());
-
   it('are dropped once the member has typed again', async () => {
     await openSearch();
-    held = holdReplies('search-history');
-    await searchFor('a');
+    const release = holdRequests((path) => path === 'search-history', { once: true });
+    type('a');
+    fireEvent(field(), 'submitEditing');
+    await whenOut(1);
     type('ab');
-    await settle(0, 3);
-    held.release(0);
-    held.stop();
-    await settle(0, 3);
+    release();
+    await whenQuiet();
     expect(screen.queryAllByTestId(/^search-member-\d+$/)).toEqual([]);
     expect(screen.getByTestId('search-suggestion')).toBeTruthy();
   });
@@ -254,20 +251,20 @@ describe('replies that come too late', () => {
     const people = holdRequests((path) => path === 'search-history', { once: true });
     fireEvent.press(screen.getByRole('tab', { name: 'Peoples' }));
     // Held before the next rule exists, so each rule holds its own request.
-    await settle(0, 3);
+    await whenOut(1);
     const all = holdRequests((path) => path === 'search-history', { once: true });
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
-    await settle(0, 3);
+    await whenOut(2);
     people();
-    await settle(0, 3);
+    await whenOut(1);
     // The People reply came in first: the All tab still waits for its own.
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     all();
-    await settle(0, 3);
+    await whenQuiet();
     expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(screen.getAllByTestId(/^search-member-\d+$/)).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'Peoples' }));
-    await settle(0, 3);
+    await whenQuiet();
     expect(screen.getAllByTestId(/^search-member-\d+$/)).toHaveLength(3);
   });
 
@@ -275,17 +272,18 @@ describe('replies that come too late', () => {
     await openSearch();
     await searchFor('e');
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-    await settle(0, 3);
+    await whenQuiet();
     const nextPage = holdRequests((path) => path === 'search-history', { once: true });
     scrollToEnd('search-posts-list');
-    await settle(0, 3);
+    await whenOut(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Popular' }));
-    await settle(0, 3);
+    await settle();
+    await whenOut(1);
     nextPage();
-    await settle(0, 3);
+    await whenQuiet();
     expect(postsListed()).toBe(10);
     scrollToEnd('search-posts-list');
-    await settle(0, 3);
+    await whenQuiet();
     expect(searches().at(-1)).toEqual(form('post', 'e', 'is_popular', true, 2));
     expect(postsListed()).toBeGreaterThan(10);
   });
@@ -300,11 +298,11 @@ describe('a member found', () => {
     expect(aiko().getByText('Following')).toBeTruthy();
     fireEvent.press(aiko().getByTestId('search-member-follow-press'));
     expect(aiko().getByText('Follow')).toBeTruthy();
-    await settle(0, 3);
+    await whenQuiet();
     expect(requests.last('unfollow-user')!.path).toBe('unfollow-user/301?is_type=followings');
     expect(view.store.community.isFollowing(101, 301)).toBe(false);
     fireEvent.press(aiko().getByTestId('search-member-follow-press'));
-    await settle(0, 3);
+    await whenQuiet();
     expect(requests.last('follower-save')!.fields).toEqual([
       ['member_user_id', '301'],
       ['type', 'follower'],
@@ -317,14 +315,21 @@ describe('a member found', () => {
     const view = await openSearch();
     await searchFor('aiko');
     const release = holdRequests('unfollow-user', { once: true });
-    failRequests('unfollow-user', { once: true });
     fireEvent.press(aiko().getByTestId('search-member-follow-press'));
+    await whenOut(1);
     fireEvent.press(aiko().getByTestId('search-member-follow-press'));
+    expect(aiko().getByText('Follow')).toBeTruthy();
+    // Gone from the server while the request was out: it refuses.
+    const accounts = view.store.accounts;
+    accounts.splice(
+      accounts.findIndex((a) => a.id === 301),
+      1,
+    );
     release();
-    await settle(0, 3);
+    await whenQuiet();
     expect(requests.paths('unfollow-user')).toHaveLength(1);
     expect(aiko().getByText('Following')).toBeTruthy();
-    expect(view.toasts.map((t) => t.message)).toContain('Check Network, Try Again.');
+    expect(view.toasts.map((t) => t.message)).toContain('This member is not available.');
   });
 
   it('opens their profile; the member’s own entry has no follow button and opens the own profile', async () => {
@@ -343,10 +348,22 @@ describe('a member found', () => {
     await waitFor(() => expect(currentRoute().name).toBe('OtherUserProfile'));
     expect(currentRoute().params).toMatchObject({ type: 'user', data: { id: 301 } });
     act(() => view.navigation.goBack());
-    await settle(0, 3);
+    await whenQuiet();
     expect(aiko().getByText('Following')).toBeTruthy();
     expect(requests.paths('search-history-list')).toHaveLength(2);
     expect(searches()).toHaveLength(1);
+  });
+});
+
+describe('a post found', () => {
+  it('opens the member’s own profile as it comes from her own post', async () => {
+    await openSearch({ profile: {} });
+    await searchFor('耐心是一種練習');
+    fireEvent.press(
+      within(screen.getByTestId('post-card-5')).getByTestId('post-card-avatar-press'),
+    );
+    await waitFor(() => expect(currentRoute().name).toBe('UserProfile'));
+    expect(currentRoute().params).toBeUndefined();
   });
 });
 
