@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { follow_api, unfollow_api } from '../../../core/follows';
+import { follow_api, unfollow_api } from '../../../core/members';
 import { useGuest, useUser } from '../../../core/state';
 import type { RootNavigationProp } from '../../../navigation/types';
 import { sayNotTaken } from '../postActions/serverTruth';
@@ -35,8 +35,9 @@ export function useFollowToggle() {
       show(was);
       sayNotTaken(failure);
     };
-    if (was === 1) void unfollow_api(entry.id, 'followings', done, failed, failed);
-    else void follow_api(entry.id, done, failed, failed);
+    const callbacks = { onSuccess: done, onFailure: failed, onNetworkError: failed };
+    if (was === 1) void unfollow_api(entry.id, callbacks);
+    else void follow_api(entry.id, callbacks);
   };
 
   const open = (entry: SearchMemberEntry) => {
