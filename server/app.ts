@@ -14,9 +14,11 @@ import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
 import { followRoutes } from './routes/follows';
 import { plazaRoutes } from './routes/plaza';
+import { plazaDetailRoutes } from './routes/plazaDetail';
 import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/review';
 import { rewardsRoutes } from './routes/rewards';
+import { searchRoutes } from './routes/search';
 import { socialRoutes } from './routes/social';
 import { createStore, type Store } from './store';
 
@@ -42,6 +44,8 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', homeRoutes(store));
   api.route('/', cartRoutes(store));
   api.route('/', plazaRoutes(store));
+  api.route('/', plazaDetailRoutes(store));
+  api.route('/', searchRoutes(store));
   api.route('/', followRoutes(store));
   api.route('/', composerRoutes(store));
   api.route('/', profileRoutes(store));

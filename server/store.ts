@@ -2,6 +2,7 @@ import countries from './fixtures/countries.json';
 import appFixture from './fixtures/app.json';
 import users from './fixtures/users.json';
 import { communityMembers, createCommunity, type Community } from './community';
+import { createNews, type News } from './news';
 import { hashPassword } from './password';
 
 export type UserRecord = Record<string, unknown> & { id: number; email?: string };
@@ -27,6 +28,8 @@ export type Store = Seed & {
   guests: { device_id: string; device_token: string }[];
   /** The Plaza's posts, comments, likes, blocks and follows over `accounts`. */
   community: Community;
+  /** The publisher's news items, with their likes and comments. */
+  news: News;
   issueToken(accountId: number): string;
 };
 
@@ -56,6 +59,7 @@ export function createStore(seed: Seed = defaultSeed()): Store {
     ...seed,
     guests: [],
     community: createCommunity(seed.accounts),
+    news: createNews(),
     issueToken(accountId) {
       counter += 1;
       const token = `tok-${accountId}-${Date.now().toString(36)}-${counter}`;

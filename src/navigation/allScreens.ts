@@ -32,6 +32,12 @@ export const screens = {
   get PostImageViewScreen(): ScreenComponent {
     return require('../screens/plaza/PostImageViewScreen').PostImageViewScreen;
   },
+  get NewsDetail(): ScreenComponent {
+    return require('../screens/plaza/NewsDetail').NewsDetail;
+  },
+  get Search(): ScreenComponent {
+    return require('../screens/plaza/Search').Search;
+  },
   get Congratulations(): ScreenComponent {
     return require('../screens/Private/Book/Congratulations').Congratulations;
   },

@@ -6,4 +6,5 @@ export {
   splitShareLink,
   stopFollowingShareLinks,
 } from './shareLinks';
+export { decodeSharedId } from './sharedId';
 export { isWebAddress, openWebAddress } from './webAddress';

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../navigation';
+import { decodeSharedId } from './sharedId';
 
 /** The kind and id of a shared link: its second-to-last and last path pieces. */
 export function splitShareLink(
@@ -21,12 +22,12 @@ export function resetToStart(hasToken: boolean): void {
 }
 
 /**
- * Opens a shared post or news item over the tabs. Only the kind and the id pass on: the item
- * screen decodes and checks the id and loads its record from the server by it.
+ * Opens a shared post or news item over the tabs. Only the kind and the id pass on, and only
+ * when the id decodes to digits: the item screen loads its record from the server by it.
  */
 export function openShareLink(url: string | null | undefined, onNoLink: () => void): void {
   const link = splitShareLink(url);
-  if (!link) {
+  if (!link || decodeSharedId(link.id) === null) {
     onNoLink();
     return;
   }

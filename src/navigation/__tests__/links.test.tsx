@@ -9,6 +9,8 @@ import { fakeLinks, renderShell, rootRoutes } from '../testing/renderShell';
 import { seedMember } from '../../../jest/members';
 
 const POST_LINK = 'https://api.halvora.example/share-url-post/MTI=';
+// Decodes to "../delete-account": not an id.
+const BAD_LINK = 'https://api.halvora.example/share-url-post/Li4vZGVsZXRlLWFjY291bnQ=';
 
 function shown() {
   const state = navigationRef.getRootState()!;
@@ -39,6 +41,7 @@ describe('deep links', () => {
     ${POST_LINK}                                      | ${seedMember('mei').token} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'share-url-post', id: 'MTI=' }}
     ${'https://api.halvora.example/news/NDU='}        | ${seedMember('mei').token} | ${['TabNavigation', 'NewsDetail']} | ${{ type: 'news', id: 'NDU=' }}
     ${POST_LINK}                                      | ${null}                    | ${['Intro']}                       | ${undefined}
+    ${BAD_LINK}                                       | ${seedMember('mei').token} | ${['TabNavigation']}               | ${undefined}
     ${null}                                           | ${seedMember('mei').token} | ${['TabNavigation']}               | ${undefined}
     ${'halvora://CMS?thirdPartyLink=https://x.test/'} | ${null}                    | ${['Intro']}                       | ${undefined}
   `(
@@ -67,6 +70,8 @@ describe('deep links', () => {
   it('after a member has landed, a running link ends with the shared item over the tabs', async () => {
     const links = await start(null, seedMember('mei').token);
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
+    act(() => links.emit(BAD_LINK));
+    expect(rootRoutes()).not.toContain('NewsDetail');
     act(() => links.emit(POST_LINK));
     expect(shown()).toMatchObject({
       routes: ['TabNavigation', 'NewsDetail'],

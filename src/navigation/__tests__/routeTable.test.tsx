@@ -25,7 +25,7 @@ describe('route table', () => {
     ['CMS', true],
     ['Review', true],
     ['DAILYPRACTICE', true],
-    ['NewsDetail', false],
+    ['PostByCountry', false],
   ])('offline, %s shows the no-internet page: %s', async (route, guarded) => {
     jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
       listener({ isConnected: false, isInternetReachable: false } as never);

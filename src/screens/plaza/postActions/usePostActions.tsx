@@ -30,6 +30,8 @@ export type PostListOptions = {
   favorite?: boolean;
   /** The member's Plaza status as the list asked for it; null while missing or failed. */
   plazaStatus?: PlazaStatus | null;
+  /** Search opens the member's own profile as it comes, without the Plaza's parameters. */
+  plainOwnProfile?: boolean;
   /** The list's reload, handed to the composer after an edit. */
   onReload?: () => void;
   /** The feed's editor's pick: its skeleton and its reload of page 1. */
@@ -213,7 +215,9 @@ export function usePostActions(
               if (isOwn(item)) {
                 navigation.navigate('TabNavigation', {
                   screen: 'ProfileStack',
-                  params: { screen: 'UserProfile', params: { type: 'plaza' } },
+                  params: options.plainOwnProfile
+                    ? { screen: 'UserProfile' }
+                    : { screen: 'UserProfile', params: { type: 'plaza' } },
                 });
               } else {
                 navigation.navigate('OtherUserProfile', { data: item, type: 'post' });

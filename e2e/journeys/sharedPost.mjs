@@ -1,0 +1,67 @@
+import { API_ORIGIN, APP_URL, byTestId, expectText, tap, typeInto } from '../harness.mjs';
+import { accounts, signInAs } from '../signIn.mjs';
+
+export const seed = 'default';
+
+/** Post 20 as the stand-in gives it to Mei. */
+async function post20() {
+  const res = await fetch(`${API_ORIGIN}/api/v3/post-details/20`, {
+    headers: { Authorization: `Bearer ${accounts.mei.token}`, 'Accept-Language': 'en' },
+  });
+  return (await res.json()).data.postDetails;
+}
+
+/**
+ * A shared-post link opens its post over the tabs once the launch countdown ends; Mei likes it
+ * and comments, then goes back to the tabs. A link whose id is not a number opens nothing.
+ */
+export default async function sharedPost(page) {
+  const asked = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_ORIGIN)) asked.push(new URL(request.url()).pathname);
+  });
+  await signInAs(page, 'mei', { language: 'en' });
+
+  await page.goto(`${APP_URL}/share-url-post/MjA=`);
+  const detail = byTestId(page, 'plaza-detail-screen');
+  await detail.waitFor({ state: 'visible', timeout: 30000 });
+  await expectText(byTestId(page, 'plaza-detail-text'), '在重要的會議前做了呼吸練習', 15000);
+  await expectText(detail, 'POST DETAILS');
+  // Four pictures: two drawn, the second with the count of the other two.
+  await expectText(byTestId(page, 'plaza-detail-photo-more'), '+2');
+
+  const before = await post20();
+  await tap(page, page.getByRole('button', { name: 'Like', exact: true }));
+  await expectText(byTestId(page, 'plaza-detail-likes'), String(before.total_likes + 1));
+  await typeInto(page, 'plaza-detail-comment-input', 'Well done!');
+  await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
+  await expectText(detail, 'Well done!');
+  await expectText(byTestId(page, 'plaza-detail-comments'), `${before.total_comments + 1} Comment`);
+  const until = Date.now() + 10000;
+  let after = await post20();
+  while (
+    (after.is_like !== 1 || after.total_comments !== before.total_comments + 1) &&
+    Date.now() < until
+  ) {
+    await page.waitForTimeout(200);
+    after = await post20();
+  }
+  if (after.is_like !== 1) throw new Error('the like did not reach the server');
+  if (after.total_comments !== before.total_comments + 1) {
+    throw new Error('the comment did not reach the server');
+  }
+
+  // Back leaves the post to the tabs below it.
+  await tap(page, 'plaza-detail-header-left-press');
+  await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await detail.waitFor({ state: 'detached', timeout: 5000 });
+
+  // "../delete-account" in Base64 is no post: the app lands on the tabs and asks for nothing of it.
+  asked.length = 0;
+  await page.goto(`${APP_URL}/share-url-post/Li4vZGVsZXRlLWFjY291bnQ=`);
+  await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(1000);
+  if ((await detail.count()) !== 0) throw new Error('a link without an id opened the detail');
+  const strays = asked.filter((path) => /post-details|news-detail|delete-account/.test(path));
+  if (strays.length) throw new Error(`asked ${strays.join(', ')}`);
+}
