@@ -12,6 +12,7 @@ import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
 import { followRoutes } from './routes/follows';
+import { notificationRoutes } from './routes/notifications';
 import { plazaRoutes } from './routes/plaza';
 import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/review';
@@ -43,6 +44,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', plazaRoutes(store));
   api.route('/', followRoutes(store));
   api.route('/', profileRoutes(store));
+  api.route('/', notificationRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();
