@@ -5,7 +5,7 @@ const unread = async (app: ReturnType<typeof createApp>) =>
   (await ask(app, 'get-unread-notification-count')).body.unread_notification_count;
 
 describe('the notification centre', () => {
-  it('lists the member\'s notifications newest first, in the asked language', async () => {
+  it("lists the member's notifications newest first, in the asked language", async () => {
     const app = createApp();
     const en = (await ask(app, 'notification-list')).body.data;
     const zh = (await ask(app, 'notification-list', { lang: 'zh' })).body.data;
@@ -31,17 +31,23 @@ describe('the notification centre', () => {
     expect(await unread(app)).toBe(0);
   });
 
-  it.each([['1', true], ['999', false], ['10', false], ['1 OR 1=1', false], ['', false]])(
-    'gives the detail of id "%s" only when it is the member\'s own',
-    async (id, found) => {
-      const { body } = await ask(createApp(), `notification-detail?id=${encodeURIComponent(id)}`);
-      expect(body.status).toBe(found);
-      if (found) {
-        expect(body.data[0]).toMatchObject({ title: expect.any(String), description: expect.any(String) });
-        expect(body.data[0].image).toMatch(/^http:\/\/.*\/api\/v3\/media\/launch\/sunrise$/);
-      }
-    },
-  );
+  it.each([
+    ['1', true],
+    ['999', false],
+    ['10', false],
+    ['1 OR 1=1', false],
+    ['', false],
+  ])('gives the detail of id "%s" only when it is the member\'s own', async (id, found) => {
+    const { body } = await ask(createApp(), `notification-detail?id=${encodeURIComponent(id)}`);
+    expect(body.status).toBe(found);
+    if (found) {
+      expect(body.data[0]).toMatchObject({
+        title: expect.any(String),
+        description: expect.any(String),
+      });
+      expect(body.data[0].image).toMatch(/^http:\/\/.*\/api\/v3\/media\/launch\/sunrise$/);
+    }
+  });
 });
 
 describe('notification preferences', () => {
