@@ -90,16 +90,25 @@ describe('a change', () => {
     expect(checked(push())).toBe(false);
   });
 
-  it.each([['refuses it', () => failRequests('notification-update', { once: true })]])(
-    'goes back to the server state when the server %s',
-    async (_case, arrange) => {
-      await openSettings();
-      arrange();
-      toggle(email());
-      expect(checked(email())).toBe(false);
-      await waitFor(() => expect(checked(email())).toBe(true));
-    },
-  );
+  it.each([
+    ['refuses it', true],
+    ['never answers', false],
+  ])('goes back to the server state when the server %s', async (_case, refuses) => {
+    const app = createApp();
+    const answer = app.fetch.bind(app);
+    const backend = Object.assign(app, {
+      fetch: (request: Request) =>
+        refuses && request.url.includes('/notification-update')
+          ? Response.json({ status: false, message: 'Not now.', data: null })
+          : answer(request),
+    });
+    await openSettings(backend);
+    if (!refuses) failRequests('notification-update', { once: true });
+    toggle(email());
+    expect(checked(email())).toBe(false);
+    await waitFor(() => expect(checked(email())).toBe(true));
+    expect(sent()).toHaveLength(1);
+  });
 
   it('lets only the newest of two quick changes act on its reply', async () => {
     await openSettings();
