@@ -3,7 +3,12 @@ import * as Notifications from 'expo-notifications';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { failRequests, requests } from '../../../../jest/requests';
-import { currentRoute, renderApp, rootRouteNames } from '../../../../jest/renderApp';
+import {
+  currentRoute,
+  renderApp,
+  rootRouteNames,
+  type RenderAppOptions,
+} from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
 import { storage } from '../../../core/storage';
 import { Metrics } from '../../../core/theme/Metrics';
@@ -13,7 +18,7 @@ import { NotificationWebView } from '../NotificationWebView';
 const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock.state;
 const screens = { NotificationList, NotificationWebView };
 
-async function openList(prepare?: Parameters<typeof renderApp>[0]['prepare']) {
+async function openList(prepare?: RenderAppOptions['prepare']) {
   const rendered = await renderApp({
     route: 'NotificationList',
     below: ['TabNavigation'],
