@@ -13,6 +13,7 @@ import { dailyRoutes } from './routes/daily';
 import { diagnosticRoutes } from './routes/diagnostics';
 import { homeRoutes } from './routes/home';
 import { followRoutes } from './routes/follows';
+import { notificationRoutes } from './routes/notifications';
 import { plazaRoutes } from './routes/plaza';
 import { plazaDetailRoutes } from './routes/plazaDetail';
 import { profileRoutes } from './routes/profile';
@@ -49,6 +50,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', followRoutes(store));
   api.route('/', composerRoutes(store));
   api.route('/', profileRoutes(store));
+  api.route('/', notificationRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();

@@ -1,5 +1,6 @@
 import countries from './fixtures/countries.json';
 import appFixture from './fixtures/app.json';
+import notificationFixture from './fixtures/notifications.json';
 import users from './fixtures/users.json';
 import { communityMembers, createCommunity, type Community } from './community';
 import { createNews, type News } from './news';
@@ -22,6 +23,8 @@ export type Seed = {
   tokens: Record<string, number>;
   countries: typeof countries;
   app: typeof appFixture;
+  /** Every member's notifications (their unread state is the unread count) and preferences. */
+  notifications: typeof notificationFixture;
 };
 
 export type Store = Seed & {
@@ -50,6 +53,7 @@ export function defaultSeed(): Seed {
     tokens: Object.fromEntries(copy.map((u) => [u.token, u.id])),
     countries: structuredClone(countries),
     app: structuredClone(appFixture),
+    notifications: structuredClone(notificationFixture),
   };
 }
 

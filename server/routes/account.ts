@@ -275,6 +275,29 @@ export function accountRoutes(store: Store) {
     return ok(c, null, { message: 'Your password has been reset.' });
   });
 
+  // The signed-in member's password: the current one must match the stored hash.
+  app.post('/user-pass-update', auth(store, 'member'), async (c) => {
+    const account = c.get('account')!;
+    const parts = await formParts(c);
+    const current = field(parts, 'old_password') ?? '';
+    const next = field(parts, 'new_password') ?? '';
+    const confirmation = field(parts, 'password_confirmation') ?? '';
+    const errors: Errors = {};
+    if (!current) errors.old_password = ['The old password field is required.'];
+    else if (!verifyPassword(current, account.passwordHash)) {
+      errors.old_password = ['The current password is incorrect.'];
+    }
+    const { password, password_confirmation } = passwordErrors(next, confirmation);
+    if (password) errors.new_password = password.map((m) => m.replace('password', 'new password'));
+    if (password_confirmation) errors.password_confirmation = password_confirmation;
+    if (!errors.old_password && !errors.new_password && next === current) {
+      errors.new_password = ['The new password must be different from the current password.'];
+    }
+    if (hasErrors(errors)) return validatorError(c, errors);
+    account.passwordHash = hashPassword(next);
+    return ok(c, null, { message: 'Your password has been changed.' });
+  });
+
   app.get('/userlogout', auth(store, 'member'), (c) => {
     const header = c.req.header('Authorization') ?? '';
     delete store.tokens[header.slice('Bearer '.length)];

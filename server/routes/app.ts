@@ -17,7 +17,6 @@ const imagesFolder = join(__dirname, '..', '..', 'src', 'assets', 'images');
 
 export function appRoutes(store: Store) {
   const app = new Hono<{ Variables: AuthVariables }>();
-  const unread: Record<string, number> = structuredClone(store.app.unreadNotificationCounts);
 
   app.get('/get-app-version', (c) => ok(c, store.app.version));
 
@@ -39,14 +38,6 @@ export function appRoutes(store: Store) {
       'Content-Type': 'image/png',
       'Cache-Control': 'max-age=3600',
     });
-  });
-
-  // The count sits beside `data`, where the tab bar, the Plaza header and the profile card read it.
-  // A guest has no notifications: 0.
-  app.get('/get-unread-notification-count', auth(store, 'guest'), (c) => {
-    const account = c.get('account');
-    const count = account ? (unread[String(account.id)] ?? 0) : 0;
-    return ok(c, null, { unread_notification_count: count });
   });
 
   // The same path serves the sign-up form without a token and the Plaza filter with one.

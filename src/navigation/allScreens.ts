@@ -81,6 +81,24 @@ export const screens = {
   get AboutUs(): ScreenComponent {
     return require('../screens/profile/AboutUs').AboutUs;
   },
+  get ChangeEmail(): ScreenComponent {
+    return require('../screens/profile/ChangeEmail').ChangeEmail;
+  },
+  get ChangePassword(): ScreenComponent {
+    return require('../screens/profile/ChangePassword').ChangePassword;
+  },
+  get EditProfile(): ScreenComponent {
+    return require('../screens/profile/EditProfile').EditProfile;
+  },
+  get NotificationList(): ScreenComponent {
+    return require('../screens/profile/NotificationList').NotificationList;
+  },
+  get NotificationSettings(): ScreenComponent {
+    return require('../screens/profile/NotificationSettings').NotificationSettings;
+  },
+  get NotificationWebView(): ScreenComponent {
+    return require('../screens/profile/NotificationWebView').NotificationWebView;
+  },
   get LoadLanguage(): ScreenComponent {
     return require('../screens/profile/LoadLanguage').LoadLanguage;
   },

@@ -6,3 +6,5 @@ export type * from './types';
 export { createLatestWins, useLatestWins } from './latestWins';
 export type { LatestGuard, LatestWins } from './latestWins';
 export { serverText } from './serverText';
+export { firstFieldMessages, isValidatorError, replyMessage } from './fieldErrors';
+export type { ShownFieldErrors } from './fieldErrors';

@@ -6,3 +6,4 @@ export {
 } from './notificationLaunch';
 export { checkApplicationPermission } from './notificationPermission';
 export { setAppBadge } from './appBadge';
+export { syncBadgeWithServer } from './serverBadge';

@@ -9,6 +9,7 @@ const nothing = () => {};
 /** A web view of inline HTML or a page, with the text message bridge and a link filter. */
 export function PlatformWebView({
   source,
+  javaScriptEnabled = true,
   injectedJavaScript,
   onMessage,
   onShouldStartLoad,
@@ -37,8 +38,8 @@ export function PlatformWebView({
     <WebView
       source={source}
       originWhitelist={['*']}
-      javaScriptEnabled
-      injectedJavaScript={injectedJavaScript}
+      javaScriptEnabled={javaScriptEnabled}
+      injectedJavaScript={javaScriptEnabled ? injectedJavaScript : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onShouldStartLoadWithRequest={filter}
       onLoadStart={onLoadStart}

@@ -8,6 +8,11 @@ export type WebViewNavigation = { url: string; isTopFrame: boolean };
 
 export type PlatformWebViewProps = {
   source: WebViewSource;
+  /**
+   * Whether scripts run in the page (true by default). Off, the browser build also keeps the
+   * page where it is: links go to `onShouldStartLoad`, and a page that moves away is put back.
+   */
+  javaScriptEnabled?: boolean;
   /** Runs in the page once it has loaded (inline HTML only in the browser build). */
   injectedJavaScript?: string;
   /** A text the page posted with `window.ReactNativeWebView.postMessage`. */

@@ -20,7 +20,97 @@ function sandboxFor(uri: string): string {
 }
 
 /** The browser build's web view: an iframe with the same message bridge and link filter. */
-export function PlatformWebView({
+export function PlatformWebView(props: PlatformWebViewProps) {
+  if (props.javaScriptEnabled === false && 'html' in props.source) {
+    return <ScriptlessFrame {...props} html={props.source.html} />;
+  }
+  return <ScriptedFrame {...props} />;
+}
+
+// No script runs in this frame (no "allow-scripts"), so the app's own code may reach into its
+// document (same origin) to hand link taps to the filter. Should the page still move away (a
+// link target, a refresh), it is put back on its document.
+const SCRIPTLESS_SANDBOX = 'allow-same-origin';
+const OWN_DOCUMENT = 'about:srcdoc';
+
+function ScriptlessFrame({
+  html,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  scrollEnabled = true,
+  style,
+  testID,
+}: PlatformWebViewProps & { html: string }) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+
+  const filter = useRef(onShouldStartLoad);
+  const ended = useRef(onLoadEnd);
+  useEffect(() => {
+    filter.current = onShouldStartLoad;
+    ended.current = onLoadEnd;
+  });
+
+  const loaded = () => {
+    const view = frame.current?.contentWindow;
+    let own = false;
+    try {
+      own = view?.location.href === OWN_DOCUMENT;
+    } catch {
+      own = false;
+    }
+    if (!view || !own) {
+      setGeneration((value) => value + 1);
+      return;
+    }
+    view.document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target as Element | null;
+        const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+        if (!link || (link.getAttribute('href') ?? '').startsWith('#')) return;
+        event.preventDefault();
+        filter.current?.({ url: (link as HTMLAnchorElement).href, isTopFrame: true });
+      },
+      true,
+    );
+    ended.current?.();
+  };
+
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
+  useEffect(() => loadStarted(), [html, generation]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        key={generation}
+        ref={frame}
+        srcDoc={html}
+        sandbox={SCRIPTLESS_SANDBOX}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        onLoad={loaded}
+        title={testID ?? 'web page'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+        style={frameStyle(scrollEnabled)}
+      />
+    </View>
+  );
+}
+
+function frameStyle(scrollEnabled: boolean) {
+  return {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    border: 0,
+    background: 'transparent',
+    overflow: scrollEnabled ? 'auto' : 'hidden',
+  } as const;
+}
+
+function ScriptedFrame({
   source,
   injectedJavaScript,
   onMessage,
@@ -78,15 +168,7 @@ export function PlatformWebView({
         onLoad={() => onLoadEnd?.()}
         title={testID ?? 'web page'}
         data-testid={testID ? `${testID}-frame` : undefined}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          border: 0,
-          background: 'transparent',
-          overflow: scrollEnabled ? 'auto' : 'hidden',
-        }}
+        style={frameStyle(scrollEnabled)}
       />
     </View>
   );

@@ -99,7 +99,8 @@ describe.each(['android', 'ios'] as const)('one path for remote messages on %s',
     await startApp();
     act(() => expo.tap(remoteRequest));
     await waitFor(() => expect(openings).toEqual([{ item: '42' }]));
-    expect(await storage.getItem('NotifData')).toBe(JSON.stringify(message));
+    // The page of the launch message's own notification, once shown, drops the stored copy.
+    await waitFor(async () => expect(await storage.getItem('NotifData')).toBeNull());
   });
 
   it('a message in front shows one local notification, and its tap opens the page once', async () => {

@@ -111,9 +111,9 @@ describe('the unread count', () => {
   it('is asked once per focus and shows the dot', async () => {
     const { store } = await drawCard({ ShowNotification: true }, 'mei');
     expect(requests.paths('get-unread-notification-count')).toHaveLength(1);
-    const unread = (store.app as { unreadNotificationCounts?: Record<string, number> })
-      .unreadNotificationCounts?.['101'];
-    expect(screen.queryByTestId('profile-bell-dot') !== null).toBe(Boolean(unread));
+    const unread = store.notifications.notifications.filter((n) => n.user_id === 101 && !n.is_read);
+    expect(unread.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('profile-bell-dot')).not.toBeNull();
   });
 });
 
