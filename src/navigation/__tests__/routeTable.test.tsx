@@ -40,7 +40,7 @@ describe('route table', () => {
     );
     if (guarded) expect(await screen.findByTestId('no-internet-page')).toBeTruthy();
     else {
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(await screen.findByTestId(`${route.toLowerCase()}-screen`)).toBeTruthy();
       expect(screen.queryByTestId('no-internet-page')).toBeNull();
     }
   });
