@@ -3,10 +3,6 @@ import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
-// Search's way in is the Plaza feed's search button; until the feed replaces the route's
-// placeholder this journey waits (the runner lists it as pending, not passed).
-export const pending = 'the Plaza feed (route "PLAZA") still shows its placeholder';
-
 /** Whether Mei follows the member, as the stand-in has it. */
 async function meiFollows(memberId) {
   const res = await fetch(`${API_ORIGIN}/api/v3/profile-feed?id=${memberId}`, {

@@ -133,6 +133,21 @@ describe('the pictures', () => {
   });
 });
 
+describe('a picture', () => {
+  it.each([
+    [POST, 1],
+    ['news', 0],
+  ])('of a %s opens the overlay viewer at it; its close button closes it', async (type, tapped) => {
+    await openDetail({ type, id: TWENTY });
+    fireEvent.press(screen.getByTestId(`plaza-detail-photo-${tapped}`));
+    expect(await screen.findByTestId('plaza-image-modal')).toBeTruthy();
+    expect(screen.getByTestId(`viewer-picture-${tapped}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('viewer-close-press'));
+    await settle(50);
+    expect(screen.queryByTestId('plaza-image-modal')).toBeNull();
+  });
+});
+
 describe('the like', () => {
   it.each([
     [POST, 'post-likes/20', 'post_id'],
