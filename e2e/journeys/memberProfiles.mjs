@@ -57,6 +57,35 @@ async function ownProfileDrafts(page) {
 }
 
 /**
+ * On the drafts tab, a draft's Edit opens the composer; publishing it brings the profile back
+ * on its drafts without that draft, and the published posts now hold it.
+ */
+async function publishDraft(page) {
+  const draft = DRAFTS[0];
+  await tap(page, card(page, draft).locator('[data-testid="post-card-menu-press"]'));
+  await tap(page, card(page, draft).locator('[data-testid="post-card-menu-edit"]'));
+  await byTestId(page, 'composer-screen').waitFor({ state: 'visible', timeout: 20000 });
+  // First use on this device: the posting rules.
+  await tap(page, 'composer-rules-understand');
+  await tap(page, 'composer-header-right-text-press');
+  await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
+
+  await card(page, DRAFTS[1]).waitFor({ state: 'visible', timeout: 20000 });
+  const drafts = page.getByRole('tab', { name: 'Drafts', exact: true });
+  if ((await drafts.getAttribute('aria-selected')) !== 'true') {
+    const tabs = await page
+      .locator('[role="tab"]')
+      .evaluateAll((all) => all.map((t) => `${t.textContent}:${t.getAttribute('aria-selected')}`));
+    throw new Error(`the profile did not come back on its drafts: ${tabs.join(' ')}`);
+  }
+  if (await card(page, draft).count()) throw new Error('the published draft stays a draft');
+  await tap(page, 'userprofile-tab-profile');
+  await scrollIntoViewLikeAUser(page, card(page, draft));
+  const { data } = await askAsMei('profile-feed?id=101&page=1');
+  if (!data.published_posts.some((p) => p.id === draft)) throw new Error('not published');
+}
+
+/**
  * From the feed's Latest tab, the writer of a post Mei does not follow: follow them (the button
  * turns at once), find the post among theirs, block them; the profile closes and the feed,
  * asked again, holds none of their posts.
@@ -110,10 +139,11 @@ async function memberFromFeed(page) {
   }
 }
 
-/** Mei's own profile with her posts and drafts, then another member from the feed. */
+/** Mei's own profile with her posts and drafts, one published, then another member. */
 export default async function memberProfiles(page) {
   await signInAs(page, 'mei', { language: 'en' });
   await ownProfileDrafts(page);
+  await publishDraft(page);
   await tap(page, 'tab-home-press');
   await memberFromFeed(page);
 }
