@@ -1,10 +1,40 @@
-import { byTestId, expectText, scrollToEdge, tap } from '../harness.mjs';
-import { signInAs } from '../signIn.mjs';
+import {
+  API_ORIGIN,
+  byTestId,
+  expectText,
+  scrollIntoViewLikeAUser,
+  scrollToEdge,
+  tap,
+} from '../harness.mjs';
+import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
 // Mei's two seeded drafts.
 const DRAFTS = [38, 39];
+
+/** Asks the stand-in as Mei, past the app. */
+async function askAsMei(path, fields) {
+  const init = {
+    headers: { Authorization: `Bearer ${accounts.mei.token}`, 'Accept-Language': 'en' },
+  };
+  if (fields) {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, value);
+    Object.assign(init, { method: 'POST', body });
+  }
+  return (await fetch(`${API_ORIGIN}/api/v3/${path}`, init)).json();
+}
+
+/** The post ids of the cards drawn inside `area`, top first. */
+async function drawnIds(area) {
+  return area.locator('[data-testid^="post-card-"]').evaluateAll((cards) =>
+    cards
+      .map((card) => card.getAttribute('data-testid'))
+      .filter((id) => /^post-card-\d+$/.test(id))
+      .map((id) => Number(id.slice('post-card-'.length))),
+  );
+}
 
 const card = (page, id) => byTestId(page, `post-card-${id}`).filter({ visible: true }).last();
 
@@ -26,8 +56,94 @@ async function ownProfileDrafts(page) {
   await scrollToEdge(page, 'userprofile-scroll', { edge: 'start' });
 }
 
-/** Mei's own profile: her posts and her drafts. */
+/**
+ * On the drafts tab, a draft's Edit opens the composer; publishing it brings the profile back
+ * on its drafts without that draft, and the published posts now hold it.
+ */
+async function publishDraft(page) {
+  const draft = DRAFTS[0];
+  await tap(page, card(page, draft).locator('[data-testid="post-card-menu-press"]'));
+  await tap(page, card(page, draft).locator('[data-testid="post-card-menu-edit"]'));
+  await byTestId(page, 'composer-screen').waitFor({ state: 'visible', timeout: 20000 });
+  // First use on this device: the posting rules.
+  await tap(page, 'composer-rules-understand');
+  await tap(page, 'composer-header-right-text-press');
+  await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
+
+  await card(page, DRAFTS[1]).waitFor({ state: 'visible', timeout: 20000 });
+  const drafts = page.getByRole('tab', { name: 'Drafts', exact: true });
+  if ((await drafts.getAttribute('aria-selected')) !== 'true') {
+    const tabs = await page
+      .locator('[role="tab"]')
+      .evaluateAll((all) => all.map((t) => `${t.textContent}:${t.getAttribute('aria-selected')}`));
+    throw new Error(`the profile did not come back on its drafts: ${tabs.join(' ')}`);
+  }
+  if (await card(page, draft).count()) throw new Error('the published draft stays a draft');
+  await tap(page, 'userprofile-tab-profile');
+  await scrollIntoViewLikeAUser(page, card(page, draft));
+  const { data } = await askAsMei('profile-feed?id=101&page=1');
+  if (!data.published_posts.some((p) => p.id === draft)) throw new Error('not published');
+}
+
+/**
+ * From the feed's Latest tab, the writer of a post Mei does not follow: follow them (the button
+ * turns at once), find the post among theirs, block them; the profile closes and the feed,
+ * asked again, holds none of their posts.
+ */
+async function memberFromFeed(page) {
+  await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await tap(page, 'home-menu-1-press');
+  const feed = byTestId(page, 'plaza-screen');
+  await feed.waitFor({ state: 'visible', timeout: 20000 });
+  const { posts } = await askAsMei('home-page-student', [
+    ['country_id', 'worldwide'],
+    ['is_type', 'up_to_date'],
+    ['page', '1'],
+  ]);
+  const followed = (await askAsMei('profile-feed?id=101')).data.followings.map(
+    (f) => f.member_user_id,
+  );
+  const post = posts.find((p) => p.user_id !== 101 && !followed.includes(p.user_id));
+  if (!post) throw new Error('no post of a member Mei does not follow on the first page');
+  const writer = post.user_id;
+  const postCard = feed.locator(`[data-testid="post-card-${post.id}"]`);
+  await postCard.waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, postCard.locator('[data-testid="post-card-profile-press"]'));
+
+  const profile = byTestId(page, 'otherprofile-screen').filter({ visible: true }).last();
+  await expectText(
+    profile.locator('[data-testid="profile-name-text"]'),
+    post.userDetails.user_name,
+    20000,
+  );
+  const follow = profile.locator('[data-testid="otherprofile-follow-press"]');
+  await expectText(follow, '+ Follow');
+  await tap(page, follow);
+  await expectText(follow, 'Unfollow', 2000);
+  const record = (await askAsMei(`profile-feed?id=${writer}&page=1`)).data;
+  if (record.is_follow !== 1) throw new Error('the follow did not reach the server');
+
+  await scrollIntoViewLikeAUser(page, profile.locator(`[data-testid="post-card-${post.id}"]`));
+  await tap(page, profile.locator('[data-testid="otherprofile-dots-press"]'));
+  await tap(page, profile.locator('[data-testid="otherprofile-menu-block"]'));
+  await byTestId(page, 'otherprofile-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await feed.waitFor({ state: 'visible', timeout: 20000 });
+
+  const theirs = new Set(record.published_posts.map((p) => p.id));
+  const until = Date.now() + 15000;
+  let drawn = await drawnIds(feed);
+  while (drawn.some((id) => theirs.has(id)) || drawn.length === 0) {
+    if (Date.now() > until) throw new Error(`the blocked member's posts stay: ${drawn.join(',')}`);
+    await page.waitForTimeout(200);
+    drawn = await drawnIds(feed);
+  }
+}
+
+/** Mei's own profile with her posts and drafts, one published, then another member. */
 export default async function memberProfiles(page) {
   await signInAs(page, 'mei', { language: 'en' });
   await ownProfileDrafts(page);
+  await publishDraft(page);
+  await tap(page, 'tab-home-press');
+  await memberFromFeed(page);
 }

@@ -27,6 +27,7 @@ export function ProfileTabs<Key extends string>({ area, tabs, current, onPress }
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             borderRadius={20}
             style={[styles.tab, on ? styles.on : styles.off]}
             onPress={() => onPress(key)}

@@ -51,6 +51,7 @@ export function ProfileTopBar({ area, heightShare, onBack, onDots, menuOpen, ent
           testID={`${area}-dots-press`}
           accessibilityLabel={DOTS_LABEL}
           accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           style={styles.icon}
           onPress={onDots}
         >
