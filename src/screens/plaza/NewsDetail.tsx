@@ -21,7 +21,7 @@ import { Images } from '../../core/theme/Images';
 import type { RootScreenProps } from '../../navigation/types';
 import { CARD_WIDTH, DetailBody } from './detail/DetailBody';
 import { useNewsDetail } from './detail/useNewsDetail';
-import { ImageModal } from './viewerSeam';
+import { ImageModal } from './ImageModal';
 import type { CommentRecord, NewsRecord } from './types';
 
 type Props = RootScreenProps<'NewsDetail'>;

@@ -18,7 +18,7 @@ import {
 import { SearchTabBar } from './search/SearchTabBar';
 import { useFollowToggle } from './search/useFollowToggle';
 import { useSearch } from './search/useSearch';
-import { PostImageView } from './viewerSeam';
+import { PostImageView } from './PostImageView';
 
 type Props = RootScreenProps<'Search'>;
 

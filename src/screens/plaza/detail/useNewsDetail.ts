@@ -9,7 +9,7 @@ import type { RootNavigationProp } from '../../../navigation/types';
 import { createLikeLine, toggleLike } from '../postActions/likeSequencer';
 import { sayNotTaken } from '../postActions/serverTruth';
 import type { CommentRecord, ImageViewerData, NewsRecord } from '../types';
-import { sharePopup } from '../viewerSeam';
+import { sharePopup } from '../sharePopup';
 
 /** The kind of shared link that points to a post; every other kind is a news item. */
 export const SHARED_POST = 'share-url-post';
