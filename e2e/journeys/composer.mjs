@@ -13,10 +13,6 @@ import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
-// The composer's way in is the Plaza feed's add button; until the feed replaces the route's
-// placeholder this journey waits (the runner lists it as pending, not passed).
-export const pending = 'the Plaza feed (route "PLAZA") still shows its placeholder';
-
 const TEXT = 'A day of small steps, written by the journey';
 // Two of the app's own drawn pictures stand in for the member's photos.
 const PHOTOS = ['modal_img.png', 'checkGreen.png'].map((name) =>
@@ -61,9 +57,15 @@ export default async function composerJourney(page) {
   await page.locator('[data-testid="composer-photo"]').nth(1).waitFor({ timeout: 20000 });
 
   await clickWhenReady(page, 'composer-header-right-text-press');
+  // While the post is sent, placeholders stand in for the composer; then it closes.
+  await byTestId(page, 'composer-sending').waitFor({ state: 'detached', timeout: 20000 });
   await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
 
-  const post = await publishedPost();
+  let post;
+  for (let i = 0; i < 50 && !post; i += 1) {
+    post = await publishedPost();
+    if (!post) await page.waitForTimeout(100);
+  }
   if (!post || post.postDetails.post_image.length !== 2) throw new Error('post not published');
   const card = byTestId(page, `post-card-${post.id}`);
   await card.waitFor({ state: 'visible', timeout: 20000 });
@@ -72,10 +74,12 @@ export default async function composerJourney(page) {
 
   const viewer = byTestId(page, 'plaza-image-viewer');
   await viewer.waitFor({ state: 'visible', timeout: 20000 });
-  await viewer.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
+  // The viewer opens on the tapped (second) photo.
+  const shown = byTestId(page, 'viewer-picture-1');
+  await shown.waitFor({ state: 'visible', timeout: 20000 });
 
   // A long press offers Save; the browser build hands the picture to the download bar.
-  const { centre } = await scrollIntoViewLikeAUser(page, viewer.locator('img').first());
+  const { centre } = await scrollIntoViewLikeAUser(page, shown);
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
   await page.waitForTimeout(900);

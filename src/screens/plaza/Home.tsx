@@ -32,6 +32,7 @@ import { FEED_LIST_WINDOW } from './feed/listWindow';
 import { usePlazaFeed } from './feed/usePlazaFeed';
 import { usePlazaFocus } from './feed/usePlazaFocus';
 import { usePostActions } from './postActions/usePostActions';
+import { PostImageView } from './PostImageView';
 
 type Props = RootScreenProps<'PLAZA'>;
 
@@ -172,6 +173,9 @@ export function Home({ navigation, route }: Props) {
         <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
       </Pressable>
       {actions.overlays}
+      {actions.imageViewer ? (
+        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
+      ) : null}
       {Number(feed.status?.is_plaza_enabled) === 1 ? <Intoduction isPlaza /> : null}
     </View>
   );

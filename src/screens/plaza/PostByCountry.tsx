@@ -13,7 +13,10 @@ import { Typography } from '../../core/Typography';
 import type { RootScreenProps } from '../../navigation/types';
 import { FEED_ENDPOINT } from './feed/feedRules';
 import { FEED_LIST_WINDOW } from './feed/listWindow';
+import { ImageModal } from './ImageModal';
 import { usePostActions } from './postActions/usePostActions';
+
+const ignoreReport = () => {};
 
 type Props = RootScreenProps<'PostByCountry'>;
 type Chip = 'up_to_date' | 'is_popular' | 'is_focus';
@@ -149,6 +152,14 @@ export function PostByCountry({ route }: Props) {
           />
         )}
         {actions.overlays}
+        {actions.imageViewer ? (
+          // What a report from this viewer should do is left to the list: nothing here.
+          <ImageModal
+            route={actions.imageViewer}
+            onPressClose={actions.closeImageViewer}
+            onPressReport={ignoreReport}
+          />
+        ) : null}
       </View>
     </ViewContainer>
   );
