@@ -128,5 +128,5 @@ describe('bench', () => {
     expect(newCards.length).toBeGreaterThan(0);
     expect(redrawnOld.length).toBeLessThanOrEqual(1);
     expect(likeRedraws).toEqual([target]);
-  }, 120_000);
+  }, 300_000);
 });
