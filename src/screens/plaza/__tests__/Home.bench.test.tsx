@@ -67,7 +67,8 @@ function scrollTo(offset: number) {
 async function nextPage() {
   const before = shownPostIds().length;
   scrollTo(before * CARD_HEIGHT - VIEW_HEIGHT);
-  await waitFor(() => expect(shownPostIds().length).toBeGreaterThan(before));
+  // A busy machine may take a while to answer; the bench counts, it does not time.
+  await waitFor(() => expect(shownPostIds().length).toBeGreaterThan(before), { timeout: 20000 });
   for (let round = 0; round < 4; round += 1) {
     layOut();
     await settle(60);
@@ -90,7 +91,7 @@ describe('bench', () => {
         }
       },
     });
-    await waitFor(() => expect(shownPostIds().length).toBe(10));
+    await waitFor(() => expect(shownPostIds().length).toBe(10), { timeout: 20000 });
     layOut();
     await settle(60);
 
@@ -128,5 +129,5 @@ describe('bench', () => {
     expect(newCards.length).toBeGreaterThan(0);
     expect(redrawnOld.length).toBeLessThanOrEqual(1);
     expect(likeRedraws).toEqual([target]);
-  }, 120_000);
+  }, 300_000);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settle } from '../../../../jest/steps';
 import { createApp } from '../../../../server/app';
@@ -9,6 +9,7 @@ import {
   failRequests,
   feedForms,
   holdRequests,
+  mountedPostIds,
   openPlaza,
   requests,
   rootRouteNames,
@@ -310,6 +311,17 @@ describe('first show', () => {
     await settle(20, 2);
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(currentRoute().name).toBe(route));
+  });
+});
+
+describe('pictures', () => {
+  it('open the full-screen viewer over the feed', async () => {
+    const { store } = await openPlaza();
+    await firstPageShown();
+    const withPicture = mountedPostIds().find((id) => store.community.post(id)!.pictures.length)!;
+    const card = within(screen.getByTestId(`post-card-${withPicture}`));
+    fireEvent.press(card.getByTestId('post-card-photo-0'));
+    expect(await screen.findByTestId('plaza-image-viewer')).toBeTruthy();
   });
 });
 

@@ -95,4 +95,17 @@ describe('posts by country', () => {
     expect(store.community.blockedPosts(101).map((b) => b.post_id)).toContain(other);
     expect(shownPostIds()).toContain(other);
   });
+
+  it('lays the picture viewer over the list and hides the chips while it shows', async () => {
+    const { store } = await openByCountry();
+    await listed();
+    const withPicture = shownPostIds().find((id) => store.community.post(id)!.pictures.length)!;
+    const card = within(screen.getByTestId(`post-card-${withPicture}`));
+    fireEvent.press(card.getByTestId('post-card-photo-0'));
+    expect(await screen.findByTestId('plaza-image-modal')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Latest' })).toBeNull();
+    fireEvent.press(screen.getByTestId('viewer-close-press'));
+    await waitFor(() => expect(screen.queryByTestId('plaza-image-modal')).toBeNull());
+    expect(chip('Latest')).toBeTruthy();
+  });
 });
