@@ -1,4 +1,4 @@
-import { API_ORIGIN, byTestId, clickWhenReady, expectText } from '../harness.mjs';
+import { API_ORIGIN, byTestId, clickWhenReady, expectText, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -36,18 +36,18 @@ export default async function commentsJourney(page) {
   await signInAs(page, 'mei', { language: 'en' });
   const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
   await plaza.waitFor({ state: 'visible', timeout: 30000 });
-  await plaza.click();
+  await tap(page, plaza);
 
   // Post 1 is Sam's newest post, with more comments than one page holds.
   const card = byTestId(page, 'post-card-1');
   await card.waitFor({ state: 'attached', timeout: 20000 });
   const comment = card.locator('[data-testid="post-card-comment-press"]');
   await wheelTo(page, comment);
-  await comment.click();
+  await tap(page, comment);
 
   const field = byTestId(page, 'plaza-comments-text-input');
   await field.waitFor({ state: 'visible', timeout: 20000 });
-  await field.fill('Written by the journey');
+  await typeInto(page, field, 'Written by the journey');
   await clickWhenReady(page, 'plaza-comments-send-press');
   await expectText(byTestId(page, 'plaza-comments-list'), 'Written by the journey');
   // The reload brings the server's row, with its id and the own-comment menu.
@@ -59,14 +59,14 @@ export default async function commentsJourney(page) {
   const row = byTestId(page, `plaza-comment-${saved.id}`);
   await row.waitFor({ state: 'visible', timeout: 20000 });
 
-  await row.locator('[data-testid="plaza-comment-menu-press"]').click();
-  await row.locator('[data-testid="plaza-comment-edit-press"]').click();
-  await field.fill('Edited by the journey');
+  await tap(page, row.locator('[data-testid="plaza-comment-menu-press"]'));
+  await tap(page, row.locator('[data-testid="plaza-comment-edit-press"]'));
+  await typeInto(page, field, 'Edited by the journey');
   await clickWhenReady(page, 'plaza-comments-send-press');
   await expectText(row, 'Edited by the journey', 20000);
 
-  await row.locator('[data-testid="plaza-comment-menu-press"]').click();
-  await row.locator('[data-testid="plaza-comment-delete-press"]').click();
+  await tap(page, row.locator('[data-testid="plaza-comment-menu-press"]'));
+  await tap(page, row.locator('[data-testid="plaza-comment-delete-press"]'));
   await row.waitFor({ state: 'detached', timeout: 20000 });
   if ((await comments(1)).some((c) => c.id === saved.id)) throw new Error('comment not deleted');
   await clickWhenReady(page, 'plaza-comments-close-press');
@@ -74,9 +74,9 @@ export default async function commentsJourney(page) {
   // Report another member's post from its card menu.
   const menu = card.locator('[data-testid="post-card-menu-press"]');
   await wheelTo(page, menu);
-  await menu.click();
-  await card.locator('[data-testid="post-card-menu-report"]').click();
-  await byTestId(page, 'plaza-report-reason-input').fill(REASON);
+  await tap(page, menu);
+  await tap(page, card.locator('[data-testid="post-card-menu-report"]'));
+  await typeInto(page, 'plaza-report-reason-input', REASON);
   await clickWhenReady(page, 'plaza-report-submit-press');
   await byTestId(page, 'plaza-report-panel').waitFor({ state: 'detached', timeout: 10000 });
   await page
