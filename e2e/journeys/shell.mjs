@@ -16,6 +16,7 @@ export default async function shell(page) {
   const skip = byTestId(page, 'launch-skip-press');
   await skip.waitFor({ state: 'visible', timeout: 20000 });
   await expectText(skip, 'Skip 5');
+  await advertShows(page);
   await expectText(skip, 'Skip 3', 5000);
   await welcome(page).waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'launch-screen').waitFor({ state: 'detached', timeout: 5000 });
@@ -46,3 +47,20 @@ const home = (page) =>
       '[data-testid="exam-screen"], [data-testid="home-screen"], [data-testid="placeholder-EXAM"]',
     )
     .first();
+
+// The first advert fills the screen behind the countdown, its picture loaded and drawn.
+async function advertShows(page) {
+  const box = await byTestId(page, 'launch-advert-0').boundingBox();
+  if (!box || box.height < 600 || box.width < 300) {
+    throw new Error(`the first advert is ${JSON.stringify(box)}`);
+  }
+  await page.waitForFunction(
+    () => {
+      const picture = document.querySelector('[data-testid="launch-advert-0"] img');
+      const drawn = picture?.parentElement?.getBoundingClientRect();
+      return picture?.complete && picture.naturalWidth > 0 && drawn && drawn.height > 600;
+    },
+    null,
+    { timeout: 5000 },
+  );
+}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type LayoutChangeEvent,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,9 +27,6 @@ import { finishLaunch, navigateHome } from './hooks/launchSteps';
 import { type LaunchAdvert, useLaunchAdverts } from './hooks/useLaunchAdverts';
 
 const keyOf = (_item: LaunchAdvert, index: number) => String(index);
-const renderSlide = ({ item, index }: { item: LaunchAdvert; index: number }) => (
-  <ImageComp item={item} index={index} />
-);
 
 /** The launch screen: the splash, the server's adverts with a skip countdown, then onwards. */
 export function Add() {
@@ -36,6 +34,19 @@ export function Add() {
   const { top } = useSafeAreaInsets();
   const [splash, setSplash] = useState(true);
   const [, setShownIndex] = useState(0);
+  // A horizontal pager's cells take their height from their content in the browser, so the
+  // slides are given the pager's own height rather than a share of a cell's.
+  const [slideHeight, setSlideHeight] = useState<number>();
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setSlideHeight(height);
+  }, []);
+  const renderSlide = useCallback(
+    ({ item, index }: { item: LaunchAdvert; index: number }) => (
+      <ImageComp item={item} index={index} height={slideHeight} />
+    ),
+    [slideHeight],
+  );
 
   // The Home tab's blocks load while the adverts show, whether or not a token is stored.
   useHomeEditor();
@@ -86,6 +97,8 @@ export function Add() {
             showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             renderItem={renderSlide}
+            extraData={slideHeight}
+            onLayout={onPagerLayout}
             onMomentumScrollEnd={onFlingEnd}
             testID="launch-adverts"
           />

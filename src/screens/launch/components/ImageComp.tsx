@@ -3,16 +3,25 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Metrics } from '../../../core/theme/Metrics';
 import type { LaunchAdvert } from '../hooks/useLaunchAdverts';
 
-type Props = { item: LaunchAdvert; index: number };
+type Props = {
+  item: LaunchAdvert;
+  index: number;
+  /** The pager's measured height; until it is known a slide takes its cell's full height. */
+  height?: number;
+};
 
 /** One advert slide: its picture over the whole slide; a tap does nothing. */
-export function ImageComp({ item, index }: Props) {
+export function ImageComp({ item, index, height }: Props) {
   // "no_action" slides give no touch feedback; the others do, though nothing follows a tap.
   const feedback = item.description !== 'no_action';
   return (
     <Pressable
       disabled={!feedback}
-      style={({ pressed }) => [styles.slide, feedback && pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.slide,
+        height !== undefined && { height },
+        feedback && pressed && styles.pressed,
+      ]}
       testID={`launch-advert-${index}`}
     >
       {item.image ? (
