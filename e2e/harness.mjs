@@ -57,11 +57,25 @@ export async function startBackend(seed = 'default') {
 /**
  * Runs one journey in a fresh browser page and saves a screenshot of where it ended. The page is
  * a phone-sized touch screen; `input` ("wheel" or "touch") is how the journey's helpers scroll
- * and press unless a step says otherwise.
+ * and press unless a step says otherwise. The journey gets the page and `backEnd`, whose `stop()`
+ * and `start()` take the stand-in away and bring it back (with its seed afresh) mid-way; requests
+ * that fail while it is away are what the journey is about, not faults.
  */
 export async function runJourney(name, seed, journey, input = 'wheel') {
   mkdirSync(OUT, { recursive: true });
-  const stopBackend = await startBackend(seed);
+  let stopBackend = await startBackend(seed);
+  let away = false;
+  const backEnd = {
+    async stop() {
+      away = true;
+      await stopBackend();
+      stopBackend = async () => {};
+    },
+    async start() {
+      stopBackend = await startBackend(seed);
+      away = false;
+    },
+  };
   const site = await serveStatic('dist/web', E2E_STATIC_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -87,7 +101,7 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
       }
     });
     page.on('requestfailed', (request) => {
-      if (!request.url().startsWith(API_ORIGIN)) return;
+      if (!request.url().startsWith(API_ORIGIN) || away) return;
       const cutByReload =
         request.failure()?.errorText === 'net::ERR_ABORTED' && Date.now() - reloadedAt < 3000;
       if (!cutByReload) problems.push(`request failed: ${request.url()}`);
@@ -99,7 +113,7 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
     });
     await page.goto(APP_URL);
     try {
-      await journey(page);
+      await journey(page, { backEnd });
     } finally {
       await page.screenshot({ path: `${OUT}/${name}.png` });
     }

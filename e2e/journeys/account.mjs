@@ -15,9 +15,10 @@ const CODE = process.env.HALVORA_MAIL_CODE ?? '123456';
 
 /**
  * Guest entry, the whole sign-up road, a wrong then right password, password recovery, and a
- * password pasted, edited as a phone's keyboard does and cut by a selection.
+ * password pasted, edited as a phone's keyboard does and cut by a selection, and a sign-in sent
+ * while the stand-in is stopped, which keeps the form for a second try.
  */
-export default async function account(page) {
+export default async function account(page, { backEnd }) {
   await freshStart(page);
   await guestEntry(page);
 
@@ -32,6 +33,9 @@ export default async function account(page) {
 
   await freshStart(page);
   await pastedPassword(page);
+
+  await freshStart(page);
+  await signInWhileAway(page, backEnd);
 }
 
 async function freshStart(page) {
@@ -184,6 +188,34 @@ async function pastedPassword(page) {
   if (value !== password) throw new Error(`the password field holds "${value}"`);
 
   await press(page, 'signin-terms-press');
+  await press(page, 'signin-submit-press');
+  await tabsShown(page);
+}
+
+async function signInWhileAway(page, backEnd) {
+  const { email, password } = accounts.mei;
+  await press(page, 'intro-signin-press');
+  await typeInto(page, 'signin-email-input', email);
+  await press(page, 'signin-password-input');
+  await byTestId(page, 'signin-password-input').pressSequentially(password);
+  await press(page, 'signin-terms-press');
+
+  await backEnd.stop();
+  await press(page, 'signin-submit-press');
+  await expectText(page, 'Check Network, Try Again.');
+  const field = (id) => byTestId(page, id).filter({ visible: true }).last();
+  await field('signin-submit-press').waitFor({ timeout: 15000 });
+  const kept = {
+    email: await field('signin-email-input').inputValue(),
+    marks: (await field('signin-password-input').inputValue()).length,
+    ticked: await page.getByRole('checkbox').isChecked(),
+  };
+  const wanted = { email, marks: password.length, ticked: true };
+  if (JSON.stringify(kept) !== JSON.stringify(wanted)) {
+    throw new Error(`the form kept ${JSON.stringify(kept)}`);
+  }
+
+  await backEnd.start();
   await press(page, 'signin-submit-press');
   await tabsShown(page);
 }

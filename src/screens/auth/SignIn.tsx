@@ -28,18 +28,19 @@ const EMPTY: SignInValues = { email: '', password: '', termsAndConditions: false
 /** E-mail sign-in, with the social buttons and the links to recovery and sign-up. */
 export function SignIn({ route }: Props) {
   const navigation = useNavigation<RootNavigationProp>();
-  const { busy, setBusy, serverErrors, press } = useSignIn();
+  const { busy, setBusy, serverErrors, press, unreached } = useSignIn();
   const { form, change, blur, touched, reset } = useAccountForm(signInSchema, EMPTY);
   const values = useWatch({ control: form.control }) as SignInValues;
   const { errors } = form.formState;
   const texts = Strings.SignIn;
 
-  // Each time a request ends and the page is still here, the form starts afresh.
+  // Each time the server answers and the page is still here, the form starts afresh; a request
+  // that never reached it leaves what the member typed, to send again.
   const wasBusy = useRef(false);
   useEffect(() => {
-    if (wasBusy.current && !busy) reset();
+    if (wasBusy.current && !busy && !unreached) reset();
     wasBusy.current = busy;
-  }, [busy, reset]);
+  }, [busy, reset, unreached]);
 
   const messages = {
     email: errors.email?.message,

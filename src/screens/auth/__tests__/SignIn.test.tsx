@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandInBackend } from '../../../../jest/backend';
-import { Endpoints } from '../../../core/api';
+import { answer, useStandInBackend } from '../../../../jest/backend';
+import { Endpoints, NETWORK_TOAST } from '../../../core/api';
 import { http } from '../../../core/api/http';
 import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { SignIn } from '../SignIn';
@@ -101,6 +101,24 @@ it('answers a wrong password with the toast, an empty form and the server messag
     checked: false,
   });
   expect(await getAsyncStorage(StorageKeys.AUTH_TOKEN)).toBeNull();
+});
+
+it('keeps what was typed and shows the network message when the server cannot be reached', async () => {
+  answer(useStandInBackend(), 'login-form-submit', 'network-error');
+  const { toasts } = await open();
+  await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
+  await waitFor(
+    () => expect(toasts).toContainEqual(expect.objectContaining({ message: NETWORK_TOAST })),
+    ROUND_TRIP,
+  );
+  await waitFor(() => expect(screen.getByTestId('signin-submit-press')).toBeTruthy(), ROUND_TRIP);
+  await settle();
+  expect(screen.getByTestId('signin-email-input').props.value).toBe('mei@halvora.test');
+  expect(screen.getByTestId('signin-password-input').props.value).toBe('✱'.repeat(12));
+  expect(screen.getByTestId('signin-terms-press').props.accessibilityState).toEqual({
+    checked: true,
+  });
+  expect(isDisabled('signin-submit-press')).toBe(false);
 });
 
 it('signs a guest in: guest flag gone, member stored without password, only the tabs left', async () => {

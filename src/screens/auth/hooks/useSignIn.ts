@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
+import { Endpoints, FormBody, NETWORK_TOAST, POST_FORMDATA } from '../../../core/api';
 import { PushStorageKeys } from '../../../core/push';
 import { useFcmToken, useGuest, useHomeData, useUser } from '../../../core/state';
 import { getAsyncStorage } from '../../../core/storage';
+import { showShortToast } from '../../../core/toast';
 import type { RootNavigationProp } from '../../../navigation/types';
 import type { SignInValues } from './authSchemas';
 import {
@@ -34,6 +35,8 @@ export function useSignIn() {
     pending.current = false;
     setBusy(false);
   }, []);
+  // Whether the last request never reached the server: the form then keeps what was typed.
+  const [unreached, setUnreached] = useState(false);
 
   // The profile step reads the push token from the app-wide state.
   useEffect(() => {
@@ -49,6 +52,7 @@ export function useSignIn() {
 
   const submit = useCallback(
     async (values: SignInValues) => {
+      setUnreached(false);
       const form = new FormBody()
         .append('email', values.email)
         .append('password', values.password)
@@ -73,7 +77,11 @@ export function useSignIn() {
           setServerErrors(firstFieldErrors(record));
           idle();
         },
-        idle,
+        () => {
+          showShortToast(NETWORK_TOAST);
+          setUnreached(true);
+          idle();
+        },
       );
     },
     [navigation, updateHomeData, updateUserData, isGuest, updateIsGuest, idle],
@@ -90,5 +98,5 @@ export function useSignIn() {
     [submit, idle],
   );
 
-  return { busy, setBusy, serverErrors, press };
+  return { busy, setBusy, serverErrors, press, unreached };
 }
