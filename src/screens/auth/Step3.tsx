@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { UiImage } from '../../components/UiImage';
 import { LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import type { RootNavigationProp, RootScreenProps } from '../../navigation/types';
@@ -25,7 +26,14 @@ export function Step3({ route }: Props) {
     <View style={styles.page} testID="step3-screen">
       <Header />
       <View style={styles.body}>
-        <UiImage src={image} width={PICTURE} height={PICTURE} borderRadius={100} />
+        <UiImage
+          // A member who chose no picture comes back with an empty address: the default face,
+          // as on the profile step.
+          source={image ? { uri: image } : Images.profileUser}
+          width={PICTURE}
+          height={PICTURE}
+          borderRadius={100}
+        />
         <Typography size={LANG_CONDITION() ? 26 : 24} type="bold" color={Colors.black}>
           {userName}
         </Typography>
