@@ -12,9 +12,11 @@ export default async function language(page) {
   await skipLaunch(page);
   await guest.waitFor({ state: 'visible', timeout: 20000 });
   await expectText(guest, '先以訪客身份逛逛');
+  await pageLanguageIs(page, 'zh-TW');
 
   await choose(page, 'en');
   await rebuilt(page, 'EXPLORE AS A GUEST FIRST');
+  await pageLanguageIs(page, 'en');
 
   await page.reload();
   await skipLaunch(page);
@@ -22,6 +24,7 @@ export default async function language(page) {
 
   await choose(page, 'zhCN');
   await rebuilt(page, '先以访客身份逛逛');
+  await pageLanguageIs(page, 'zh-CN');
   const stored = await page.evaluate(() => localStorage.getItem('LANGUAGE'));
   if (stored !== 'zhCN') throw new Error(`stored language is ${stored}`);
 }
@@ -45,4 +48,11 @@ async function choose(page, code) {
   await option.waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await tap(page, option);
+}
+
+// The page's language follows the app's, so the browser and a screen reader read it right.
+async function pageLanguageIs(page, tag) {
+  await page.waitForFunction((wanted) => document.documentElement.lang === wanted, tag, {
+    timeout: 5000,
+  });
 }

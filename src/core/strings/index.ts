@@ -1,4 +1,5 @@
 import { en } from './en';
+import { showPageLanguage } from './pageLanguage';
 import type { StringTable } from './types';
 import { zh } from './zh';
 import { zhCN } from './zhCN';
@@ -25,6 +26,14 @@ const tables: Readonly<Record<LanguageCode, StringTable>> = {
 
 let current: LanguageCode = 'zh';
 
+/** The language tag of each table, as pages and screen readers name it. */
+export const LANGUAGE_TAGS: Readonly<Record<LanguageCode, string>> = {
+  zh: 'zh-TW',
+  zhCN: 'zh-CN',
+  en: 'en',
+};
+showPageLanguage(LANGUAGE_TAGS[current]);
+
 function isLanguageCode(code: unknown): code is LanguageCode {
   return (LANGUAGE_CODES as readonly unknown[]).includes(code);
 }
@@ -32,7 +41,9 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 /** Makes the code the current language of the string table. */
 export function setLanguage(code: LanguageCode): void {
   // A stored value is text from the device; an unknown code would leave every read empty.
-  if (isLanguageCode(code)) current = code;
+  if (!isLanguageCode(code)) return;
+  current = code;
+  showPageLanguage(LANGUAGE_TAGS[code]);
 }
 
 /** The string table's current language code. */
