@@ -16,7 +16,24 @@ describe('content pages', () => {
   });
 
   it.each(['unknown', '__proto__', 'constructor'])('refuses the slug %s', async (slug) => {
-    const reply = await (await createApp().request(`/api/v3/cms-page/${slug}`)).json();
+    const reply = await (
+      await createApp().request(`/api/v3/cms-page/${slug}`, {
+        headers: { 'Accept-Language': 'en' },
+      })
+    ).json();
     expect(reply).toMatchObject({ status: false, message: 'Page not found.' });
+  });
+
+  it.each([
+    ['en', 'Page not found.'],
+    ['zh', '找不到頁面。'],
+    ['zhCN', '找不到页面。'],
+  ])('refuses in the language asked (%s), as the back end does', async (lang, message) => {
+    const reply = await (
+      await createApp().request('/api/v3/cms-page/unknown', {
+        headers: { 'Accept-Language': lang },
+      })
+    ).json();
+    expect(reply.message).toBe(message);
   });
 });

@@ -68,7 +68,7 @@ describe('social e-mail check', () => {
     for (const [k, v] of Object.entries(f)) form.append(k, String(v));
     const reply = await app.request(`/api/v3/${path}`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
       body: form,
     });
     return reply.json();

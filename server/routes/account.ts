@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts, type FormPart } from '../form';
 import { hashPassword, verifyPassword } from '../password';
-import { ok, refuse, validatorError } from '../reply';
+import { ok, refuse, say, validatorError } from '../reply';
 import type { Account, Store, UserRecord } from '../store';
 
 type Errors = Record<string, string[]>;
@@ -106,8 +106,8 @@ export function accountRoutes(store: Store) {
     if (!verifyPassword(password, account.passwordHash)) {
       return c.json({
         status: false,
-        message: 'The password is incorrect.',
-        errors: { email: ['These credentials do not match our records.'] },
+        message: say(c, 'The password is incorrect.'),
+        errors: { email: [say(c, 'These credentials do not match our records.')] },
         data: null,
       });
     }
