@@ -31,7 +31,10 @@ export function serveStatic(root, port) {
       file = join(root, 'index.html');
     }
     const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    // The app's web views are sandboxed frames without an origin: they load its fonts across.
+    if (extname(file) === '.ttf') headers['Access-Control-Allow-Origin'] = '*';
+    res.writeHead(200, headers);
     res.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -65,6 +65,22 @@ export default async function home(page) {
   const firstHeight = (await byTestId(page, 'home-editor1').boundingBox()).height;
   if (firstHeight < 300) throw new Error(`editor 1 did not grow with its picture: ${firstHeight}`);
 
+  // The blocks' text draws in the app's Lato, not the browser's default serif.
+  const textFrame = await (
+    await byTestId(page, 'home-editor2-frame').elementHandle()
+  ).contentFrame();
+  const face = await textFrame.evaluate(async () => {
+    await document.fonts.ready;
+    const family = getComputedStyle(document.body).fontFamily;
+    const loaded = [...document.fonts].some(
+      (f) => f.family.includes('HalvoraLato') && f.status === 'loaded',
+    );
+    return { family, loaded };
+  });
+  if (!/^"?HalvoraLato/.test(face.family) || !face.loaded) {
+    throw new Error(`Home block text draws in ${JSON.stringify(face)}`);
+  }
+
   // A page's message that is not a number changes nothing.
   const frame = await (await byTestId(page, 'home-editor1-frame').elementHandle()).contentFrame();
   await frame.evaluate(() => {

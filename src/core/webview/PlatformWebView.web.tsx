@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameDocument, readEnvelope } from './frameBridge';
+import { frameFontStyle } from './frameFonts';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 
 // Server HTML runs without the app's origin, so it cannot read the app's storage; a page
@@ -147,7 +148,10 @@ function ScriptedFrame({
   }, []);
 
   const srcDoc = useMemo(
-    () => (html !== null && uri === null ? frameDocument(html, injectedJavaScript) : undefined),
+    () =>
+      html !== null && uri === null
+        ? frameDocument(html, injectedJavaScript, frameFontStyle())
+        : undefined,
     [html, uri, injectedJavaScript],
   );
 

@@ -36,9 +36,12 @@ export function readEnvelope(value: unknown): FrameEnvelope | null {
 
 const SCRIPT_END = /<\/script/gi;
 
-/** Puts the bridge, then the caller's script, around an HTML document for `srcdoc`. */
-export function frameDocument(html: string, injectedJavaScript?: string): string {
-  const bridge = `<script>${FRAME_BRIDGE_SCRIPT}</script>`;
+/**
+ * Puts the bridge, then the caller's script, around an HTML document for `srcdoc`; `headStart`
+ * (the app's fonts) goes first in the head, so the page's own styles come after it and win.
+ */
+export function frameDocument(html: string, injectedJavaScript?: string, headStart = ''): string {
+  const bridge = `${headStart}<script>${FRAME_BRIDGE_SCRIPT}</script>`;
   // Scripts placed in the page text must not close their own tag early.
   const after = injectedJavaScript
     ? `<script>window.addEventListener('load', function () {${injectedJavaScript.replace(SCRIPT_END, '<\\/script')}\n});</script>`
