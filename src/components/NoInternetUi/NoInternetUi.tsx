@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LANG_CONDITION, Strings } from '../../core/strings';
 import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
@@ -6,8 +6,13 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';
 
-/** The page that stands in for a guarded screen while the device is offline. */
-export function NoInternetUi() {
+type Props = {
+  /** Offers a button that asks again (a screen whose server could not be reached). */
+  onRetry?: () => void;
+};
+
+/** The page that stands in for a screen while the device is offline or its server unreached. */
+export function NoInternetUi({ onRetry }: Props = {}) {
   const texts = Strings.NoInternetUi;
   const size = LANG_CONDITION() ? 18 : 16;
   return (
@@ -27,6 +32,19 @@ export function NoInternetUi() {
         >
           {texts.PleaseCheckNetwork}
         </Typography>
+        {onRetry ? (
+          <Pressable
+            onPress={onRetry}
+            accessibilityRole="button"
+            accessibilityLabel={texts.tryAgain}
+            testID="no-internet-retry-press"
+            style={styles.retry}
+          >
+            <Typography type="bold" size={size} color={Colors.secondary}>
+              {texts.tryAgain}
+            </Typography>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -37,4 +55,5 @@ const styles = StyleSheet.create({
   icon: { width: 170, height: 170 },
   block: { alignItems: 'center', paddingHorizontal: 20 },
   second: { marginTop: 5 },
+  retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10 },
 });

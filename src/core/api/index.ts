@@ -8,3 +8,4 @@ export type { LatestGuard, LatestWins } from './latestWins';
 export { serverText } from './serverText';
 export { firstFieldMessages, isValidatorError, replyMessage } from './fieldErrors';
 export type { ShownFieldErrors } from './fieldErrors';
+export { isUnreached } from './unreached';

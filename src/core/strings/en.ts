@@ -104,6 +104,7 @@ export const en = {
   NoInternetUi: {
     Network: 'No Internet Signal',
     PleaseCheckNetwork: 'Please check your network and re-enter the app',
+    tryAgain: 'Try again',
   },
   OtherUserProfile: {
     follow: '+ Follow',

@@ -103,6 +103,7 @@ export const zh: StringTable = {
   NoInternetUi: {
     Network: '無網路訊號',
     PleaseCheckNetwork: '請檢查網路並重新進入APP',
+    tryAgain: '再試一次',
   },
   OtherUserProfile: {
     follow: '+ 追蹤',

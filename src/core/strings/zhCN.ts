@@ -103,6 +103,7 @@ export const zhCN: StringTable = {
   NoInternetUi: {
     Network: '无网络信号',
     PleaseCheckNetwork: '请检查网络并重新进入APP',
+    tryAgain: '再试一次',
   },
   OtherUserProfile: {
     follow: '+ 关注',

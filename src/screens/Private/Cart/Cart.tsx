@@ -1,5 +1,6 @@
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NoInternetUi } from '../../../components/NoInternetUi';
 import { SkeletonComman } from '../../../components/SkeletonComman';
 import { LottiePlayer } from '../../../core/animation';
 import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
@@ -13,13 +14,15 @@ import { isMallPageEntry } from './mallPage';
 
 /** The Mall tab: the server's one page, placed where the Home order puts the first editor. */
 export function Cart() {
-  const { copies, loading, loadHtml, onRefresh } = useCartScreen();
+  const { copies, loading, loadHtml, onRefresh, retry, unreached } = useCartScreen();
   const description = copies.html?.editorOne?.description;
 
   return (
     <View style={styles.page} testID="cart-screen">
       <Intoduction />
-      {loading ? (
+      {unreached && !loading ? (
+        <NoInternetUi onRetry={retry} />
+      ) : loading ? (
         <View style={styles.loader} testID="cart-loader">
           <LottiePlayer source={Animations.sunLoader} loop style={styles.sun} />
         </View>

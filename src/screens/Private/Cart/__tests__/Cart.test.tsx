@@ -132,6 +132,23 @@ describe('what the page shows', () => {
     expect(screen.queryByTestId('cart-page-placeholder')).toBeNull();
   });
 
+  it('shows the no-connection page when the server cannot be reached, and asks again on Try again', async () => {
+    const backend = await open();
+    const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
+    backend.answer('cart-web-view', unreachable);
+    backend.answer('getHomePageOrders', unreachable);
+    await advance(100);
+    expect(screen.getByTestId('no-internet-page')).toBeTruthy();
+    expect(pages()).toHaveLength(0);
+
+    backend.answer('cart-web-view', reply({ id: 1, description: '<p>A</p>' }));
+    backend.answer('getHomePageOrders', reply([FIRST_EDITOR]));
+    fireEvent.press(screen.getByTestId('no-internet-retry-press'));
+    await advance(1200);
+    expect(screen.queryByTestId('no-internet-page')).toBeNull();
+    expect(pages()).toHaveLength(1);
+  });
+
   it('the page is a screen tall until it posts a height, then takes it 300 ms after the last new value', async () => {
     await open();
     await advance(1200);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { Endpoints, GET, GET_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, GET, GET_WITH_TOKEN, isUnreached } from '../../../../core/api';
 import { getPlazaStatus } from '../../../../core/home';
 import { useCartData } from '../../../../core/state';
 import { selectMallPage, type CartCache } from '../mallPage';
@@ -25,18 +25,27 @@ export function useCartScreen() {
   const [copies, setCopies] = useState<CartCopies>({ order: [] });
   const [loading, setLoading] = useState(false);
   const [loadHtml, setLoadHtml] = useState(false);
+  // The page request never reached the server: the tab shows its no-connection page.
+  const [unreached, setUnreached] = useState(false);
 
   // Each call completes when the exchange ends, before its callbacks run.
   const getCartPage = useCallback(() => {
     const done = () => setLoadHtml(false);
+    setUnreached(false);
     return GET(
       Endpoints.CART_WEB_VIEW,
       (body) => {
         updateCartData((current) => ({ ...current, html: selectMallPage(body.data) }));
         done();
       },
-      done,
-      done,
+      (record) => {
+        setUnreached(isUnreached(record));
+        done();
+      },
+      () => {
+        setUnreached(true);
+        done();
+      },
     );
   }, [updateCartData]);
 
@@ -89,5 +98,12 @@ export function useCartScreen() {
     void getCartPage().then(() => void getHomePageOrders());
   }, [isFocused, getCartPage, getHomePageOrders]);
 
-  return { copies, loading, loadHtml, onRefresh };
+  const retry = useCallback(() => {
+    if (!isFocused) return;
+    setLoadHtml(true);
+    setLoading(true);
+    void getCartPage().then(() => void getHomePageOrders());
+  }, [isFocused, getCartPage, getHomePageOrders]);
+
+  return { copies, loading, loadHtml, onRefresh, retry, unreached };
 }
