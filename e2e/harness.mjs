@@ -104,7 +104,11 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
       if (!request.url().startsWith(API_ORIGIN) || away) return;
       const cutByReload =
         request.failure()?.errorText === 'net::ERR_ABORTED' && Date.now() - reloadedAt < 3000;
-      if (!cutByReload) problems.push(`request failed: ${request.url()}`);
+      if (!cutByReload) {
+        problems.push(
+          `request failed: ${request.url()} (${request.resourceType()} ${request.method()}, ${request.failure()?.errorText})`,
+        );
+      }
     });
     page.on('response', (response) => {
       if (response.url().startsWith(API_ORIGIN) && response.status() >= 500) {
