@@ -21,6 +21,7 @@ import { reviewRoutes } from './routes/review';
 import { rewardsRoutes } from './routes/rewards';
 import { searchRoutes } from './routes/search';
 import { socialRoutes } from './routes/social';
+import { socialListRoutes } from './routes/socialLists';
 import { createStore, type Store } from './store';
 
 export type AppOptions = {
@@ -51,6 +52,7 @@ export function createApp(options: AppOptions = {}) {
   api.route('/', composerRoutes(store));
   api.route('/', profileRoutes(store));
   api.route('/', notificationRoutes(store));
+  api.route('/', socialListRoutes(store));
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();
