@@ -11,6 +11,7 @@ type Entry = {
   inFlight: boolean;
   records: Set<PostRecord>;
   redraws: Set<() => void>;
+  refusals: Set<() => void>;
 };
 
 const entries = new Map<number, Entry>();
@@ -36,6 +37,7 @@ function send(id: number, entry: Entry) {
     entry.inFlight = false;
     entry.wanted = entry.confirmed;
     settle(id, entry);
+    for (const refused of entry.refusals) refused();
     sayNotTaken(record);
   };
   void POST_FORMDATA(
@@ -58,8 +60,15 @@ function send(id: number, entry: Entry) {
   );
 }
 
-/** Flips the favourite on the card at once and brings the server to the member's last tap. */
-export function toggleFavorite(record: PostRecord, redraw: () => void): void {
+/**
+ * Flips the favourite on the card at once and brings the server to the member's last tap;
+ * `onRefused` runs when the server does not take it and the card is back to its state.
+ */
+export function toggleFavorite(
+  record: PostRecord,
+  redraw: () => void,
+  onRefused?: () => void,
+): void {
   const id = record.id;
   let entry = entries.get(id);
   if (!entry) {
@@ -70,11 +79,13 @@ export function toggleFavorite(record: PostRecord, redraw: () => void): void {
       inFlight: false,
       records: new Set(),
       redraws: new Set(),
+      refusals: new Set(),
     };
     entries.set(id, entry);
   }
   entry.records.add(record);
   entry.redraws.add(redraw);
+  if (onRefused) entry.refusals.add(onRefused);
   entry.wanted = entry.wanted === 1 ? 0 : 1;
   draw(entry, entry.wanted);
   if (!entry.inFlight && entry.wanted !== entry.confirmed) send(id, entry);

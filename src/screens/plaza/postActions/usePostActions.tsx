@@ -24,8 +24,18 @@ export type PostListOptions = {
   markMenu?: boolean;
   /** The feed, search and the profiles open the comment screen; other lists the sheet. */
   comments?: 'screen' | 'sheet';
-  /** Posts by country leave a blocked post in the list until the list is asked again. */
-  blockRemoves?: boolean;
+  /**
+   * Posts by country leave a blocked post in the list until the list is asked again; the
+   * saved posts take it out only once the server has confirmed the block ("confirmed").
+   */
+  blockRemoves?: boolean | 'confirmed';
+  /** The saved posts: un-saving takes the post out of the list (back in when refused). */
+  favoriteRemoves?: boolean;
+  /**
+   * Whose the writer link takes the member from: the record's `user_id` ("post"), or, on the
+   * saved posts, `postDetails.user_id` ("save").
+   */
+  writerType?: 'post' | 'save';
   /** Whether the card offers the favourite (on other members' posts). */
   favorite?: boolean;
   /** The member's Plaza status as the list asked for it; null while missing or failed. */
@@ -97,35 +107,54 @@ export function usePostActions(
   const closeMenu = useCallback(() => setOpenMenu(false), []);
 
   const isOwn = (record: PostRecord) => String(userData?.id) === String(record.user_id);
+  const writerId = (record: PostRecord) =>
+    options.writerType === 'save' ? record.postDetails.user_id : record.user_id;
   const hasRank = () => Number(options.plazaStatus?.is_editor_rank ?? 0) !== 0;
 
-  const block = (record: PostRecord) => {
-    const removes = options.blockRemoves !== false;
+  /** Takes the record out of the list; the returned function puts it back where it was. */
+  const takeOut = (record: PostRecord) => {
     let place = -1;
-    // Not blocked after all: the card goes back where it was, unless a reload has brought
-    // the post back already.
-    const putBack = (failure: Parameters<typeof sayNotTaken>[0]) => {
-      if (removes && place >= 0) {
-        setPosts((list) =>
-          list.some((p) => p.id === record.id)
-            ? list
-            : [...list.slice(0, place), record, ...list.slice(place)],
-        );
-      }
+    setPosts((list) => {
+      place = list.indexOf(record);
+      return place < 0 ? list : list.filter((p) => p !== record);
+    });
+    return () => {
+      if (place < 0) return;
+      // Unless a reload has brought the post back already.
+      setPosts((list) =>
+        list.some((p) => p.id === record.id)
+          ? list
+          : [...list.slice(0, place), record, ...list.slice(place)],
+      );
+    };
+  };
+
+  const block = (record: PostRecord) => {
+    if (options.blockRemoves === 'confirmed') {
+      void POST_FORMDATA(
+        'block-post-save',
+        { post_id: record.id, member_user_id: record.user_id },
+        (reply: ServerReply) => {
+          setPosts((list) => list.filter((p) => p !== record && p.id !== record.id));
+          showShortToast(reply.message ?? '');
+        },
+        sayNotTaken,
+        sayNotTaken,
+      );
+      return;
+    }
+    // Not blocked after all: the card goes back where it was.
+    const putBack = options.blockRemoves === false ? inert : takeOut(record);
+    const refused = (failure: Parameters<typeof sayNotTaken>[0]) => {
+      putBack();
       sayNotTaken(failure);
     };
-    if (removes) {
-      setPosts((list) => {
-        place = list.indexOf(record);
-        return place < 0 ? list : list.filter((p) => p !== record);
-      });
-    }
     void POST_FORMDATA(
       'block-post-save',
       { post_id: record.id, member_user_id: record.user_id },
       (reply: ServerReply) => showShortToast(reply.message ?? ''),
-      putBack,
-      putBack,
+      refused,
+      refused,
     );
   };
 
@@ -196,7 +225,9 @@ export function usePostActions(
       plazaStatus: options.plazaStatus ?? NO_RANK,
       onPressLike: guarded(() => toggleLike(item, redraw)),
       onPressFavorite: guarded(() => {
-        if (!isOwn(item)) toggleFavorite(item, redraw);
+        if (isOwn(item)) return;
+        if (options.favoriteRemoves) toggleFavorite(item, redraw, takeOut(item));
+        else toggleFavorite(item, redraw);
       }),
       onPressLikeCount: guarded(() => navigation.navigate('TotaLikes', { data: item })),
       onPressComment: guarded(() => {
@@ -212,7 +243,7 @@ export function usePostActions(
         options.writerLink === false
           ? inert
           : guarded(() => {
-              if (isOwn(item)) {
+              if (String(userData?.id) === String(writerId(item))) {
                 navigation.navigate('TabNavigation', {
                   screen: 'ProfileStack',
                   params: options.plainOwnProfile
@@ -220,7 +251,10 @@ export function usePostActions(
                     : { screen: 'UserProfile', params: { type: 'plaza' } },
                 });
               } else {
-                navigation.navigate('OtherUserProfile', { data: item, type: 'post' });
+                navigation.navigate('OtherUserProfile', {
+                  data: item,
+                  type: options.writerType ?? 'post',
+                });
               }
             }),
       onPressMore: (record: PostRecord) => {
