@@ -108,6 +108,21 @@ export const screens = {
   get OtherUserProfile(): ScreenComponent {
     return require('../screens/profile/OtherUserProfile').OtherUserProfile;
   },
+  get Followers(): ScreenComponent {
+    return require('../screens/profile/Followers').Followers;
+  },
+  get BlockUser(): ScreenComponent {
+    return require('../screens/profile/BlockUser').BlockUser;
+  },
+  get BlockPost(): ScreenComponent {
+    return require('../screens/profile/BlockPost').BlockPost;
+  },
+  get SavedPost(): ScreenComponent {
+    return require('../screens/profile/SavedPost').SavedPost;
+  },
+  get TotaLikes(): ScreenComponent {
+    return require('../screens/profile/TotaLikes').TotaLikes;
+  },
   get UserProfile(): ScreenComponent {
     return require('../screens/profile/UserProfile').UserProfile;
   },

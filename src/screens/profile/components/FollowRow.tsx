@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Clickable } from '../../../components/Clickable';
+import { UiImage } from '../../../components/UiImage';
+import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
+import { Colors } from '../../../core/theme/Colors';
+import { Typography } from '../../../core/Typography';
+import { isOne, type FollowListEntry, type FollowTab } from '../followEntry';
+
+type Props = {
+  entry: FollowListEntry;
+  tab: FollowTab;
+  /** The member's own lists: every entry carries a pill. */
+  own: boolean;
+  followLink: boolean;
+  onOpen: (entry: FollowListEntry, tab: FollowTab) => void;
+  onPill: (entry: FollowListEntry, tab: FollowTab) => void;
+  onFollowLink: (entry: FollowListEntry, tab: FollowTab) => void;
+};
+
+type Pill = { label: string; grey: boolean; action: string };
+
+function pillOf(entry: FollowListEntry, tab: FollowTab): Pill {
+  if (tab === 'followers') {
+    return isOne(entry.is_follow)
+      ? { label: Strings.search.remove, grey: false, action: 'remove' }
+      : { label: Strings.search.Follow, grey: false, action: 'follow' };
+  }
+  return isOne(entry.is_follow)
+    ? { label: Strings.OtherUserProfile.unfollow, grey: true, action: 'unfollow' }
+    : { label: Strings.search.Follow, grey: false, action: 'follow' };
+}
+
+/** One member of a follow list: avatar, name and country open the profile. */
+function FollowRowBase({ entry, tab, own, followLink, onOpen, onPill, onFollowLink }: Props) {
+  const details = entry.userDetails ?? {};
+  const name = details.user_name ?? '';
+  const country = details.country_name ?? '';
+  const pill = own ? pillOf(entry, tab) : null;
+  return (
+    <View style={styles.row}>
+      <Clickable
+        testID="followers-entry-press"
+        accessibilityLabel={name}
+        style={styles.member}
+        onPress={() => onOpen(entry, tab)}
+      >
+        <UiImage src={details.image} width={40} height={40} borderRadius={20} />
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <Typography
+              size={containsChineseCharacters(name) ? 16 : 14}
+              type="bold"
+              numberOfLines={1}
+              style={styles.name}
+            >
+              {name}
+            </Typography>
+            {followLink ? (
+              <Clickable
+                testID="followers-link-follow"
+                accessibilityLabel={`${Strings.search.Follow} ${name}`}
+                onPress={() => onFollowLink(entry, tab)}
+                style={styles.link}
+              >
+                <Typography size={LANG_CONDITION() ? 16 : 14} type="bold" color={Colors.secondary}>
+                  {`• ${Strings.search.Follow}`}
+                </Typography>
+              </Clickable>
+            ) : null}
+          </View>
+          {country ? (
+            <Typography
+              size={containsChineseCharacters(country) ? 12 : 10}
+              color={Colors.text_gray}
+            >
+              {country}
+            </Typography>
+          ) : null}
+        </View>
+      </Clickable>
+      {pill ? (
+        <Clickable
+          testID={`followers-pill-${pill.action}`}
+          accessibilityLabel={`${pill.label} ${name}`}
+          borderRadius={15}
+          style={[styles.pill, pill.grey ? styles.greyPill : styles.greenPill]}
+          onPress={() => onPill(entry, tab)}
+        >
+          <Typography
+            size={LANG_CONDITION() ? 12 : 10}
+            type="bold"
+            color={pill.grey ? Colors.black : Colors.white}
+          >
+            {pill.label}
+          </Typography>
+        </Clickable>
+      ) : null}
+    </View>
+  );
+}
+
+export const FollowRow = memo(FollowRowBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray,
+  },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+  link: { marginLeft: 8 },
+  pill: {
+    minWidth: 80,
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greenPill: { backgroundColor: Colors.secondary },
+  greyPill: { backgroundColor: Colors.lightGray },
+});

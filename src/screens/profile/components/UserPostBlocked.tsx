@@ -1,0 +1,208 @@
+import { memo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+
+import { Clickable } from '../../../components/Clickable';
+import { UiImage } from '../../../components/UiImage';
+import type { PostRecord, UserPostsProps } from '../../../components/UserPosts';
+import {
+  FOLD_LINES,
+  photoBox,
+  placeLine,
+  postText,
+} from '../../../components/UserPosts/postCardRules';
+import { containsChineseCharacters, Strings } from '../../../core/strings';
+import { Colors } from '../../../core/theme/Colors';
+import { fonts } from '../../../core/theme/fonts';
+import { Metrics } from '../../../core/theme/Metrics';
+import { Typography } from '../../../core/Typography';
+
+/** The content width of a blocked post's card. */
+export const BLOCKED_CARD_WIDTH = Metrics.STANDARD_WIDTH - 10;
+const TEXT_SIZE = (12 * Metrics.FULL_HEIGHT) / 680;
+
+/** The feed card's props; of them the blocked card reads only these. */
+export type UserPostBlockedProps = Pick<
+  UserPostsProps,
+  'item' | 'index' | 'onPressPost' | 'onPressMore' | 'onPressProfile' | 'onPressCountry'
+> & {
+  onPressUnBlock: (item: PostRecord) => void;
+  onVisible?: (visible: false) => void;
+  /** Accepted as the feed card takes it; never read. */
+  data?: PostRecord[];
+};
+
+/** A blocked post: the feed card with an Unblock button for its menu, no counts, no actions. */
+function UserPostBlockedView({
+  item,
+  index,
+  onPressUnBlock,
+  onPressPost,
+  onPressMore,
+  onPressProfile,
+  onPressCountry,
+  onVisible,
+}: UserPostBlockedProps) {
+  const [limit, setLimit] = useState(FOLD_LINES);
+  const [long, setLong] = useState(false);
+  const user = item.userDetails ?? {};
+  const line = placeLine(item, Strings.plaza.From);
+  const text = postText(item);
+  const pictures = item.postDetails?.post_image ?? [];
+  const box = photoBox(pictures.length, BLOCKED_CARD_WIDTH);
+  const open = item.isOpened === true;
+  const foldLabel = ` ${limit === FOLD_LINES && !open ? Strings.PreviousPost.readMore : Strings.PreviousPost.less}`;
+  const foldChinese = containsChineseCharacters(foldLabel);
+
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (event.nativeEvent.lines.length >= FOLD_LINES) setLong(true);
+  };
+
+  return (
+    <Pressable
+      testID={`blocked-post-${item.id}`}
+      accessible={false}
+      style={styles.card}
+      onPress={() => onVisible?.(false)}
+    >
+      <View style={styles.head}>
+        <Pressable accessible={false} onPress={() => onPressProfile?.()}>
+          <UiImage src={user.image} width={40} height={40} borderRadius={20} />
+        </Pressable>
+        <View style={styles.writer}>
+          <Typography
+            type="bold"
+            size={containsChineseCharacters(user.user_name) ? 17 : 16}
+            numberOfLines={1}
+            onPress={() => onPressProfile?.()}
+          >
+            {user.user_name}
+          </Typography>
+          <Text
+            testID="blocked-post-place"
+            numberOfLines={1}
+            style={[styles.placeLine, { fontSize: line.size }]}
+          >
+            {line.time}
+            {line.separator}
+            <Text onPress={() => onPressCountry?.()}>{line.place}</Text>
+          </Text>
+        </View>
+        <Clickable
+          testID="blockpost-unblock-press"
+          accessibilityLabel={`${Strings.profile.unBlock} ${user.user_name ?? ''}`.trim()}
+          borderRadius={6}
+          style={styles.unblock}
+          onPress={() => onPressUnBlock(item)}
+        >
+          <Typography size={15} type="bold" color={Colors.white}>
+            {Strings.profile.unBlock}
+          </Typography>
+        </Clickable>
+      </View>
+      <View style={styles.rule} />
+      {text !== null ? (
+        <View style={styles.textBlock}>
+          <Text
+            testID="blocked-post-text"
+            selectable
+            numberOfLines={open ? 0 : limit}
+            onTextLayout={onTextLayout}
+            style={styles.text}
+          >
+            {`${text} `}
+          </Text>
+          <View style={styles.foldRoom}>
+            {long ? (
+              <Text
+                testID="blocked-post-fold-press"
+                accessibilityRole="button"
+                onPress={() => {
+                  setLimit((was) => (was === FOLD_LINES ? 0 : FOLD_LINES));
+                  onPressMore?.(item, index);
+                }}
+                style={[
+                  styles.fold,
+                  { fontSize: foldChinese ? 15 : 13, marginTop: foldChinese ? 10 : 5 },
+                ]}
+              >
+                {foldLabel}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {pictures.length > 0 ? (
+        <View style={styles.photos}>
+          {pictures.map((picture, position) => (
+            <Pressable
+              key={`${position}-${picture?.images}`}
+              testID={`blocked-post-photo-${position}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Photo ${position + 1} of ${pictures.length}`}
+              onPress={() => onPressPost?.(position)}
+              style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}
+            >
+              <UiImage
+                src={picture?.images}
+                width={box.width}
+                height={box.height}
+                resizeMode="cover"
+                transition={0}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.band} />
+    </Pressable>
+  );
+}
+
+export const UserPostBlocked = memo(UserPostBlockedView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, paddingTop: 5 },
+  head: {
+    width: BLOCKED_CARD_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  writer: { flex: 1, marginHorizontal: 10 },
+  placeLine: { color: Colors.gray, fontFamily: fonts('regular') },
+  unblock: {
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: Colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { width: Metrics.FULL_WIDTH, height: 1, backgroundColor: Colors.lightGray },
+  textBlock: { width: BLOCKED_CARD_WIDTH, alignSelf: 'center', marginTop: 10 },
+  text: {
+    fontSize: TEXT_SIZE,
+    color: Colors.black,
+    letterSpacing: 0.5,
+    fontFamily: fonts('medium'),
+  },
+  foldRoom: { height: 27 },
+  fold: { color: Colors.gray, fontFamily: fonts('bold'), lineHeight: 15 },
+  photos: {
+    width: BLOCKED_CARD_WIDTH,
+    alignSelf: 'center',
+    marginVertical: 3,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  band: { width: Metrics.FULL_WIDTH, height: 5, backgroundColor: Colors.light_grey, marginTop: 5 },
+});

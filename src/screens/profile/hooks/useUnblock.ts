@@ -1,0 +1,32 @@
+import { useRef } from 'react';
+
+import { POST_FORMDATA, type FormValue, type ServerReply } from '../../../core/api';
+import { showShortToast } from '../../../core/toast';
+import { sayNotTaken } from '../../plaza/postActions/serverTruth';
+
+/**
+ * Sends one unblock per entry at a time. The entry stays in the list until the server
+ * confirms: then its message shows and `reload` asks the list again; a refusal says why.
+ */
+export function useUnblock(endpoint: 'unblock-user' | 'unblock-post', reload: () => void) {
+  const out = useRef(new Set<string>());
+  return (key: string, fields: Record<string, FormValue>) => {
+    if (out.current.has(key)) return;
+    out.current.add(key);
+    const refused = (failure: Parameters<typeof sayNotTaken>[0]) => {
+      out.current.delete(key);
+      sayNotTaken(failure);
+    };
+    void POST_FORMDATA(
+      endpoint,
+      fields,
+      (reply: ServerReply) => {
+        out.current.delete(key);
+        if (typeof reply.message === 'string' && reply.message) showShortToast(reply.message);
+        reload();
+      },
+      refused,
+      refused,
+    );
+  };
+}
