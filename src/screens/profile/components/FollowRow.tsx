@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Clickable } from '../../../components/Clickable';
 import { UiImage } from '../../../components/UiImage';
@@ -48,28 +48,13 @@ function FollowRowBase({ entry, tab, own, followLink, onOpen, onPill, onFollowLi
       >
         <UiImage src={details.image} width={40} height={40} borderRadius={20} />
         <View style={styles.names}>
-          <View style={styles.nameLine}>
-            <Typography
-              size={containsChineseCharacters(name) ? 16 : 14}
-              type="bold"
-              numberOfLines={1}
-              style={styles.name}
-            >
-              {name}
-            </Typography>
-            {followLink ? (
-              <Clickable
-                testID="followers-link-follow"
-                accessibilityLabel={`${Strings.search.Follow} ${name}`}
-                onPress={() => onFollowLink(entry, tab)}
-                style={styles.link}
-              >
-                <Typography size={LANG_CONDITION() ? 16 : 14} type="bold" color={Colors.secondary}>
-                  {`• ${Strings.search.Follow}`}
-                </Typography>
-              </Clickable>
-            ) : null}
-          </View>
+          <Typography
+            size={containsChineseCharacters(name) ? 16 : 14}
+            type="bold"
+            numberOfLines={1}
+          >
+            {name}
+          </Typography>
           {country ? (
             <Typography
               size={containsChineseCharacters(country) ? 12 : 10}
@@ -80,6 +65,20 @@ function FollowRowBase({ entry, tab, own, followLink, onOpen, onPill, onFollowLi
           ) : null}
         </View>
       </Clickable>
+      {followLink ? (
+        <Clickable
+          testID="followers-link-follow"
+          accessibilityLabel={`${Strings.search.Follow} ${name}`}
+          onPress={() => onFollowLink(entry, tab)}
+          style={styles.link}
+        >
+          <Typography size={LANG_CONDITION() ? 16 : 14} type="bold" color={Colors.secondary}>
+            {`• ${Strings.search.Follow}`}
+          </Typography>
+        </Clickable>
+      ) : null}
+      {/* The free space of the entry opens the profile too; the member stop above names it. */}
+      <Pressable accessible={false} style={styles.space} onPress={() => onOpen(entry, tab)} />
       {pill ? (
         <Clickable
           testID={`followers-pill-${pill.action}`}
@@ -112,11 +111,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray,
   },
-  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 10 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1 },
+  member: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { flexShrink: 1, marginLeft: 10 },
   link: { marginLeft: 8 },
+  space: { flex: 1, alignSelf: 'stretch' },
   pill: {
     minWidth: 80,
     height: 30,
