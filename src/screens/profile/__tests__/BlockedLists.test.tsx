@@ -1,0 +1,167 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { failRequests, holdRequests, requests } from '../../../../jest/requests';
+import { currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
+import { settle } from '../../../../jest/steps';
+import type { PostRecord } from '../../../components/UserPosts';
+import { BlockPost } from '../BlockPost';
+import { BlockUser } from '../BlockUser';
+import { BLOCKED_CARD_WIDTH, UserPostBlocked } from '../components/UserPostBlocked';
+
+// Sam blocks Ravi and Ming's post 6 in the seed.
+const SAM = 102;
+const RAVI = 304;
+const BLOCKED_POST = 6;
+
+async function open(name: 'BlockUser' | 'BlockPost') {
+  const view = await renderApp({
+    who: 'sam',
+    route: inProfile(name),
+    profile: { BlockUser, BlockPost },
+  });
+  await settle(0, 3);
+  return view;
+}
+
+const unblockButton = (name: RegExp) => screen.getByRole('button', { name });
+
+describe('blocked members', () => {
+  it('unblocks with the server message, the placeholders, then the list asked again', async () => {
+    const { store } = await open('BlockUser');
+    expect(screen.getByRole('button', { name: 'Ravi Kumar' })).toBeTruthy();
+    const release = holdRequests('block-user-list', { once: true });
+    fireEvent.press(unblockButton(/^Unblock Ravi Kumar$/));
+    await settle(0, 3);
+    expect(toasts.map((t) => t.message)).toEqual(['Member unblocked.']);
+    expect(screen.getByTestId('blockuser-loading')).toBeTruthy();
+    release();
+    await settle(0, 3);
+    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(requests.paths('block-user-list')).toHaveLength(2);
+    expect(store.community.blocksMember(SAM, RAVI)).toBe(false);
+  });
+
+  it.each([
+    ['refuses', () => {}, 'This member is not blocked.'],
+    ['cannot be reached', () => failRequests('unblock-user'), 'Check Network, Try Again.'],
+  ])('keeps the entry and says why when the server %s', async (_, fault, message) => {
+    const { store } = await open('BlockUser');
+    // Unblocked elsewhere meanwhile: the server has nothing to unblock.
+    store.community.unblockMember(SAM, RAVI);
+    fault();
+    fireEvent.press(unblockButton(/^Unblock Ravi Kumar$/));
+    await settle(0, 3);
+    expect(toasts.map((t) => t.message)).toEqual([message]);
+    expect(screen.getByRole('button', { name: 'Ravi Kumar' })).toBeTruthy();
+    expect(requests.paths('block-user-list')).toHaveLength(1);
+  });
+
+  it('opens the member profile and loads the list again on return', async () => {
+    const { navigation } = await open('BlockUser');
+    fireEvent.press(screen.getByRole('button', { name: 'Ravi Kumar' }));
+    await settle(0, 2);
+    expect(currentRoute()).toMatchObject({
+      name: 'OtherUserProfile',
+      params: { type: 'following', data: { member_user_id: RAVI } },
+    });
+    navigation.goBack();
+    await settle(0, 3);
+    expect(requests.paths('block-user-list')).toHaveLength(2);
+  });
+});
+
+describe('blocked posts', () => {
+  it('unblocks a post with the writer recorded; it is back in the feed', async () => {
+    const { store } = await open('BlockPost');
+    expect(screen.getByTestId(`blocked-post-${BLOCKED_POST}`)).toBeTruthy();
+    fireEvent.press(unblockButton(/^Unblock/));
+    await settle(0, 4);
+    expect(requests.last('unblock-post')?.fields).toEqual([
+      ['member_user_id', '303'],
+      ['post_id', String(BLOCKED_POST)],
+    ]);
+    expect(toasts.map((t) => t.message)).toEqual(['Post unblocked.']);
+    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(store.community.visiblePosts(SAM).map((p) => p.id)).toContain(BLOCKED_POST);
+  });
+
+  it.each([
+    ['refuses', () => {}, 'This post is not blocked.'],
+    ['cannot be reached', () => failRequests('unblock-post'), 'Check Network, Try Again.'],
+  ])('keeps the post and says why when the server %s', async (_, fault, message) => {
+    const { store } = await open('BlockPost');
+    store.community.unblockPost(SAM, BLOCKED_POST);
+    fault();
+    fireEvent.press(unblockButton(/^Unblock/));
+    await settle(0, 3);
+    expect(toasts.map((t) => t.message)).toEqual([message]);
+    expect(screen.getByTestId(`blocked-post-${BLOCKED_POST}`)).toBeTruthy();
+  });
+});
+
+describe('the blocked post card', () => {
+  const W = BLOCKED_CARD_WIDTH;
+  const record = (pictures: number, details: Partial<PostRecord['postDetails']> = {}) =>
+    ({
+      id: 1,
+      user_id: 2,
+      userDetails: { image: '', user_name: 'Ming' },
+      postDetails: {
+        id: 1,
+        description: 'A walk',
+        post_duration: '2 hours ago',
+        post_image: Array.from({ length: pictures }, (_, i) => ({ id: i, images: `p${i}.png` })),
+        ...details,
+      },
+    }) as PostRecord;
+  const drawCard = (item: PostRecord) =>
+    render(<UserPostBlocked item={item} index={0} onPressUnBlock={() => {}} />);
+
+  it.each([
+    [1, W, W, 0],
+    [2, 0.49 * W, 0.392 * W, 0],
+    [3, 0.32 * W, 0.32 * W, 3],
+    [4, 0.49 * W, 0.49 * W, 3],
+    [5, 0.32 * W, 0.32 * W, 3],
+    [9, 0.32 * W, 0.32 * W, 3],
+  ])('draws %i pictures as tiles of %f × %f', (count, width, height, margin) => {
+    drawCard(record(count));
+    const tiles = screen.getAllByTestId(/^blocked-post-photo-\d+$/);
+    expect(tiles).toHaveLength(count);
+    for (const tile of tiles) {
+      const [box] = tile
+        .findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.width)
+        .map((n) => StyleSheet.flatten(n.props.style));
+      expect(box.width).toBeCloseTo(width);
+      expect(box.height).toBeCloseTo(height);
+    }
+    expect(screen.getByTestId('blocked-post-photo-0').props.style).toMatchObject({
+      marginVertical: margin,
+    });
+  });
+
+  it.each([['null'], ['']])('draws no text block for the description "%s"', (description) => {
+    drawCard(record(0, { description }));
+    expect(screen.queryByTestId('blocked-post-text')).toBeNull();
+  });
+
+  it('reads the duration, then ", " and the state when no country is named', () => {
+    drawCard(record(0, { post_country_name: '', post_state_name: 'Johor' }));
+    expect(screen.getByTestId('blocked-post-place')).toHaveTextContent('2 hours ago, Johor');
+  });
+
+  it('hands the tapped picture position to the viewer opener', () => {
+    const onPressPost = jest.fn();
+    render(
+      <UserPostBlocked
+        item={record(3)}
+        index={0}
+        onPressUnBlock={() => {}}
+        onPressPost={onPressPost}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('blocked-post-photo-1'));
+    expect(onPressPost).toHaveBeenCalledWith(1);
+  });
+});
