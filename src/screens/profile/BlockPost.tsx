@@ -10,6 +10,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import type { ProfileScreenProps } from '../../navigation/types';
+import { PostImageView } from '../plaza/PostImageView';
 import { imageViewerData } from '../plaza/postActions/usePostActions';
 import type { ImageViewerData } from '../plaza/types';
 import { UserPostBlocked } from './components/UserPostBlocked';
@@ -27,8 +28,7 @@ export function BlockPost({ navigation }: Props) {
   const { isGuest } = useGuest();
   const { list, setList, loading, reload } = useFocusedList<PostRecord>('block-post-list', takeIn);
   const unblock = useUnblock('unblock-post', reload);
-  // The picture viewer's input; the viewer itself draws over the list once it exists.
-  const [, setImageViewer] = useState<ImageViewerData | null>(null);
+  const [imageViewer, setImageViewer] = useState<ImageViewerData | null>(null);
   const emptyText = Strings.plaza.noData;
 
   const onPressUnBlock = useCallback(
@@ -93,6 +93,9 @@ export function BlockPost({ navigation }: Props) {
           }
         />
       )}
+      {imageViewer ? (
+        <PostImageView visible itemData={imageViewer} onPress={() => setImageViewer(null)} />
+      ) : null}
     </View>
   );
 }

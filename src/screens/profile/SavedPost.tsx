@@ -8,6 +8,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import type { ProfileScreenProps } from '../../navigation/types';
+import { PostImageView } from '../plaza/PostImageView';
 import { usePostActions } from '../plaza/postActions/usePostActions';
 import { takeIn } from './profileFeed';
 import { useFocusedList } from './hooks/useFocusedList';
@@ -62,6 +63,9 @@ export function SavedPost(_: Props) {
         </Pressable>
       )}
       {actions.overlays}
+      {actions.imageViewer ? (
+        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
+      ) : null}
     </View>
   );
 }
