@@ -52,6 +52,7 @@ export function BlockPost({ navigation }: Props) {
   return (
     <View testID="blockpost-screen" style={styles.root}>
       <Header
+        testID="blockpost-header"
         leftIcon="back"
         title={Strings.profile.blockPost}
         titleSize={LANG_CONDITION() ? 18 : 16}

@@ -31,6 +31,7 @@ export function BlockUser({ navigation }: Props) {
   return (
     <View testID="blockuser-screen" style={styles.root}>
       <Header
+        testID="blockuser-header"
         leftIcon="back"
         title={Strings.PeopleWhoLiked.BlockUsers}
         titleSize={bigLabel ? 18 : 16}

@@ -25,7 +25,12 @@ export function Followers({ route }: Props) {
 
   return (
     <View testID="followers-screen" style={styles.root}>
-      <Header leftIcon="back" title={name} titleSize={containsChineseCharacters(name) ? 18 : 16} />
+      <Header
+        testID="followers-header"
+        leftIcon="back"
+        title={name}
+        titleSize={containsChineseCharacters(name) ? 18 : 16}
+      />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map(({ key, label }) => {
           const on = key === tab;

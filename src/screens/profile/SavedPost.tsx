@@ -31,6 +31,7 @@ export function SavedPost(_: Props) {
   return (
     <View testID="savedpost-screen" style={styles.root}>
       <Header
+        testID="savedpost-header"
         leftIcon="back"
         leftIconColor="#000"
         title={Strings.savePost.saved}

@@ -58,6 +58,7 @@ export function TotaLikes({ route }: Props) {
   return (
     <View testID="totalikes-screen" style={styles.root}>
       <Header
+        testID="totalikes-header"
         leftIcon="back"
         leftIconColor="#000"
         title={title}
