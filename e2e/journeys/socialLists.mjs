@@ -61,7 +61,7 @@ const feedCard = (page, id) => `post-card-${id}`;
 const shown = (page, id) => byTestId(page, id).filter({ visible: true }).last();
 
 /**
- * Mei saves a post from the Plaza and finds it among her saved posts, sees who liked it, blocks
+ * Mei unfollows and follows again from her following list, saves a post from the Plaza and finds it among her saved posts, sees who liked it, blocks
  * it from there, unblocks it from her blocked posts, and finds it in the feed again.
  */
 export default async function socialLists(page) {
@@ -69,6 +69,19 @@ export default async function socialLists(page) {
   await shown(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
   const post = await postToSave();
   const id = post.id;
+
+  // Her following list: unfollow Aiko, the entry stays with a Follow pill, follow her again.
+  await openMeTab(page);
+  await tap(page, 'profile-following-press');
+  await shown(page, 'followers-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await tap(page, page.getByRole('button', { name: 'Unfollow Aiko Tan' }));
+  await tap(page, page.getByRole('button', { name: 'Follow Aiko Tan' }));
+  await page.getByRole('button', { name: 'Unfollow Aiko Tan' }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const following = (await ask(`profile-feed?id=${MEI}`)).followings.map((f) => f.member_user_id);
+  if (!following.includes(301)) throw new Error('Mei no longer follows Aiko on the server');
+  await tap(page, 'followers-header-left-press');
+  await shown(page, 'profile-menu').waitFor({ state: 'visible', timeout: 20000 });
 
   // Save it from the feed.
   await openPlaza(page);
