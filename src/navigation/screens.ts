@@ -35,8 +35,11 @@ const screen = (name: keyof Screens, extras: Extras = {}): RouteEntry => ({
   ...extras,
 });
 
-/** The entry of a route whose screen is not written yet: a page that shows its name. */
-const placeholder = (routeName: string, extras: Extras = {}): RouteEntry => ({
+/**
+ * The entry of a route whose screen is not written yet: a page that shows its name. Every route
+ * has its screen now; kept for the next route added before its screen.
+ */
+export const placeholder = (routeName: string, extras: Extras = {}): RouteEntry => ({
   load: placeholderLoader(routeName),
   ...extras,
 });

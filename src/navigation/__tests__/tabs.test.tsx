@@ -105,7 +105,7 @@ describe('tab shell', () => {
         params: { screen: 'SavedPost' },
       }),
     );
-    await screen.findByTestId('placeholder-SavedPost');
+    await screen.findByTestId('savedpost-screen');
     fireEvent.press(screen.getByTestId('tab-me-press'));
     await waitFor(() => expect(profileRoutes()).toEqual(['Profile']));
   });

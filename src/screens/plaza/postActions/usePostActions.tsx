@@ -78,8 +78,10 @@ export function imageViewerData(record: PostRecord, index: number): ImageViewerD
  * profile sets `guestMenu`, `foldInCard` and `writerLink: false`; the own profile sets
  * `markMenu`, `plazaStatus`, `writerLink: false`, `onReload` and an
  * `editorPick` that reloads nothing;
- * the saved posts and the posts by country open the sheet (`comments: 'sheet'`), and the posts
- * by country keep a blocked post in place (`blockRemoves: false`).
+ * the saved posts and the posts by country open the sheet (`comments: 'sheet'`); the posts by
+ * country keep a blocked post in place (`blockRemoves: false`), and the saved posts take a post
+ * out on un-saving and on a confirmed block (`favoriteRemoves`, `blockRemoves: 'confirmed'`,
+ * `writerType: 'save'`).
  *
  * A list draws `<UserPosts {...cardProps(item, index)} data={posts} />` for each record, closes
  * the open menu with `closeMenu` on a tap outside the cards, shows `overlays` over itself, and
