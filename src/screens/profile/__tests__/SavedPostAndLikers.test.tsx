@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import { currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
+import { createApp } from '../../../../server/app';
 import { SavedPost } from '../SavedPost';
 import { likersPath, TotaLikes } from '../TotaLikes';
 
@@ -109,6 +110,26 @@ describe('saved posts', () => {
     fireEvent.press(card(id).getByTestId('post-card-profile-press'));
     await settle(0, 2);
     expect(currentRoute()).toMatchObject(route);
+  });
+
+  it("compares the member with the post details' writer, not the record's", async () => {
+    const app = createApp();
+    const answer = app.fetch.bind(app);
+    const backend = Object.assign(app, {
+      fetch: async (request: Request) => {
+        const reply = await answer(request);
+        if (!request.url.includes('/post-saved')) return reply;
+        const body = await reply.json();
+        // The record names Ming, its details name Mei.
+        body.data.find((p: { id: number }) => p.id === MINGS).postDetails.user_id = MEI;
+        return Response.json(body);
+      },
+    });
+    await renderApp({ who: 'mei', route: inProfile('SavedPost'), profile: { SavedPost }, backend });
+    await settle(0, 3);
+    fireEvent.press(card(MINGS).getByTestId('post-card-profile-press'));
+    await settle(0, 2);
+    expect(currentRoute().name).toBe('UserProfile');
   });
 
   it('shows "No data found" for an empty list', async () => {
