@@ -17,14 +17,13 @@ type Props = ProfileScreenProps<'SavedPost'>;
 
 /** The posts the member saved, with the feed's card and its actions. */
 export function SavedPost(_: Props) {
-  const { list, setList, loading, reload } = useFocusedList<PostRecord>('post-saved', takeIn);
+  const { list, setList, loading } = useFocusedList<PostRecord>('post-saved', takeIn);
   const actions = usePostActions(setList, {
     comments: 'sheet',
     favorite: true,
     favoriteRemoves: true,
     blockRemoves: 'confirmed',
     writerType: 'save',
-    onReload: reload,
   });
   const { cardProps, closeMenu } = actions;
 
