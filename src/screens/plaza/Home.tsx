@@ -96,7 +96,7 @@ export function Home({ navigation, route }: Props) {
       <View onTouchStart={closeMenu}>
         <FeedHeader
           unread={unread}
-          onBack={() => navigation.navigate('TabNavigation')}
+          onBack={() => navigation.navigate('TabNavigation', undefined, { pop: true })}
           onDailyWin={() => navigation.navigate('DAILYPRACTICE')}
           onBell={() => navigation.navigate('NotificationList')}
         />

@@ -47,10 +47,14 @@ export function TotaLikes({ route }: Props) {
   const open = (entry: LikerEntry) => {
     if (isGuest) return navigation.navigate('Intro');
     if (String(entry.user_id) === String(userData?.id)) {
-      return navigation.navigate('TabNavigation', {
-        screen: 'ProfileStack',
-        params: { screen: 'UserProfile' },
-      });
+      return navigation.navigate(
+        'TabNavigation',
+        {
+          screen: 'ProfileStack',
+          params: { screen: 'UserProfile' },
+        },
+        { pop: true },
+      );
     }
     navigation.navigate('OtherUserProfile', { data: entry, type: 'post' });
   };

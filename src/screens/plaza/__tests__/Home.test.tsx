@@ -381,3 +381,13 @@ function failLogout(app: ReturnType<typeof createApp>, status: number) {
       ? Response.json({ status: false, success: status === 200, message: 'no' }, { status })
       : answer(request)) as typeof app.fetch;
 }
+
+describe('leaving', () => {
+  it('goes back down to the tabs by its arrow instead of stacking a second copy of them', async () => {
+    await openPlaza();
+    await firstPageShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle(20, 3);
+    expect(rootRouteNames()).toEqual(['TabNavigation']);
+  });
+});

@@ -263,10 +263,14 @@ export function useComments(
     if (String(comment.user_id) !== String(userData?.id)) {
       navigation.navigate('OtherUserProfile', { data: comment, type: 'post' });
     } else {
-      navigation.navigate('TabNavigation', {
-        screen: 'ProfileStack',
-        params: { screen: 'UserProfile', params: { type: 'plaza' } },
-      });
+      navigation.navigate(
+        'TabNavigation',
+        {
+          screen: 'ProfileStack',
+          params: { screen: 'UserProfile', params: { type: 'plaza' } },
+        },
+        { pop: true },
+      );
     }
   };
 

@@ -246,12 +246,16 @@ export function usePostActions(
           ? inert
           : guarded(() => {
               if (String(userData?.id) === String(writerId(item))) {
-                navigation.navigate('TabNavigation', {
-                  screen: 'ProfileStack',
-                  params: options.plainOwnProfile
-                    ? { screen: 'UserProfile' }
-                    : { screen: 'UserProfile', params: { type: 'plaza' } },
-                });
+                navigation.navigate(
+                  'TabNavigation',
+                  {
+                    screen: 'ProfileStack',
+                    params: options.plainOwnProfile
+                      ? { screen: 'UserProfile' }
+                      : { screen: 'UserProfile', params: { type: 'plaza' } },
+                  },
+                  { pop: true },
+                );
               } else {
                 navigation.navigate('OtherUserProfile', {
                   data: item,

@@ -43,10 +43,14 @@ export function useFollowToggle() {
   const open = (entry: SearchMemberEntry) => {
     if (isGuest) return navigation.navigate('Intro');
     if (isOwn(entry)) {
-      navigation.navigate('TabNavigation', {
-        screen: 'ProfileStack',
-        params: { screen: 'UserProfile' },
-      });
+      navigation.navigate(
+        'TabNavigation',
+        {
+          screen: 'ProfileStack',
+          params: { screen: 'UserProfile' },
+        },
+        { pop: true },
+      );
     } else {
       navigation.navigate('OtherUserProfile', { data: entry, type: 'user' });
     }

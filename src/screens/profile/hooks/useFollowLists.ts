@@ -67,10 +67,14 @@ export function useFollowLists(params: RootStackParamList['Followers'] | undefin
   const open = (entry: FollowListEntry, on: FollowTab) => {
     if (isGuest) return toIntro();
     if (isSelf(entry, on)) {
-      return navigation.navigate('TabNavigation', {
-        screen: 'ProfileStack',
-        params: { screen: 'UserProfile' },
-      });
+      return navigation.navigate(
+        'TabNavigation',
+        {
+          screen: 'ProfileStack',
+          params: { screen: 'UserProfile' },
+        },
+        { pop: true },
+      );
     }
     // A follower brings back the member profile standing below; a followed member stacks one.
     if (on === 'followers') {
