@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { GestureRoot } from './src/core/gestures';
 import { UserProvider } from './src/core/state';
+import { LaunchImages } from './src/core/theme/LaunchImages';
 import { useAppFonts } from './src/core/theme/useAppFonts';
 import { Boot } from './src/navigation/Boot';
 
@@ -24,17 +24,18 @@ export default function App() {
     if (fontsReady) void SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
 
-  if (!fontsReady) return null;
+  // The launch screen's splash picture until the faces are in: a phone shows its native splash
+  // over it, a browser paints it at once instead of a blank page.
+  if (!fontsReady)
+    return <Image source={LaunchImages.newSplash} style={styles.fill} resizeMode="stretch" />;
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
-          <UserProvider>
-            <Boot />
-          </UserProvider>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
+        <UserProvider>
+          <Boot />
+        </UserProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -2,7 +2,7 @@
 // entry and for the blank reference app, and writes them to dist/bench/bootModules.json. Each
 // count runs in a fresh module registry; the test renderer's own modules are left out.
 import { mkdirSync, writeFileSync } from 'fs';
-import type { ComponentType } from 'react';
+import { type ComponentType, Profiler } from 'react';
 
 type Counted = { count: number; files: string[] };
 type Library = typeof import('@testing-library/react-native/pure');
@@ -37,12 +37,22 @@ async function countStart(entry: string, ready: (lib: Library) => boolean): Prom
     if (!root) throw new Error(`${entry} registered no component`);
     const Root = root;
     const lib: Library = require('@testing-library/react-native/pure');
-    lib.render(<Root />);
-    // One task at a time until the first frame, so what loads after it is not counted.
-    for (let step = 0; step < 200 && !ready(lib); step += 1)
+    let rendered = false;
+    // Taken at the commit that first holds the frame, before its effects start loading more.
+    const onCommit = () => {
+      if (files.length === 0 && rendered && ready(lib))
+        files = [...global.__modulesRun!].filter((f) => !TEST_TOOLS.test(f)).sort();
+    };
+    lib.render(
+      <Profiler id="boot" onRender={onCommit}>
+        <Root />
+      </Profiler>,
+    );
+    rendered = true;
+    onCommit();
+    for (let step = 0; step < 200 && files.length === 0; step += 1)
       await lib.act(() => new Promise((r) => setTimeout(r, 0)));
-    if (!ready(lib)) throw new Error(`${entry} drew no first frame`);
-    files = [...global.__modulesRun].filter((f) => !TEST_TOOLS.test(f)).sort();
+    if (files.length === 0) throw new Error(`${entry} drew no first frame`);
     global.__modulesRun = undefined;
     lib.screen.unmount();
   });

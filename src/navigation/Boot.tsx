@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadDeferred } from './deferred';
+import { deferredLoaded } from './deferred';
 import {
   LaunchFocusContext,
   type LaunchPlace,
@@ -14,7 +14,7 @@ type ShellComponent = typeof import('./Shell').Shell;
 
 /**
  * What the first script draws: the launch screen at once, and the navigation shell beneath it as
- * soon as the deferred module has loaded. The launch screen stays above until the root stack
+ * soon as the deferred module has loaded (the launch screen starts that load). The launch screen stays above until the root stack
  * leaves "Add"; a page opened over "Add" (a tapped push message) covers it without ending it.
  */
 export function Boot() {
@@ -23,7 +23,7 @@ export function Boot() {
 
   useEffect(() => {
     let alive = true;
-    void loadDeferred().then((deferred) => {
+    void deferredLoaded().then((deferred) => {
       if (alive) setShell(() => deferred.screens.Shell);
     });
     return () => {

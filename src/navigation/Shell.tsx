@@ -1,8 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TrackPlayer } from '../core/audio';
+import { GestureRoot } from '../core/gestures';
 import {
   checkApplicationPermission,
   openNotificationWhenReady,
@@ -46,5 +48,14 @@ export function Shell({ onRootState }: Props) {
     };
   }, []);
 
-  return <RootNavigation onNavigationReady={onNavigationReady} onRootState={onRootState} />;
+  // The gesture root holds the screens that drag; the launch screen above needs none.
+  return (
+    <GestureRoot style={styles.fill}>
+      <RootNavigation onNavigationReady={onNavigationReady} onRootState={onRootState} />
+    </GestureRoot>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

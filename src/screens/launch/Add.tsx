@@ -23,7 +23,7 @@ import { Typography } from '../../core/Typography';
 import { ImageComp } from './components/ImageComp';
 import { LoadingLayer } from './components/LoadingLayer';
 import { SkipCountdown } from './components/SkipCountdown';
-import { finishLaunch, navigateHome } from './hooks/launchSteps';
+import { finishLaunch, navigateHome, prepareNextScreens } from './hooks/launchSteps';
 import { useLaunchAdverts } from './hooks/useLaunchAdverts';
 
 /** The launch screen: the splash, the server's adverts with a skip countdown, then onwards. */
@@ -66,6 +66,11 @@ export function Add() {
   const onFlingEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShownIndex(Math.round(event.nativeEvent.contentOffset.x / Metrics.FULL_WIDTH));
   }, []);
+
+  // The navigators and the screens load while the adverts count down.
+  useEffect(() => {
+    if (!loading) prepareNextScreens();
+  }, [loading]);
 
   const showAdverts = !loading && adverts.length > 0;
 
