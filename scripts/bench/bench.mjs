@@ -177,6 +177,13 @@ figure(
   'ms',
 );
 figure(
+  "longest task before the blank app's text (vs 200 ms)",
+  median(runs.blank.map((r) => r.longest)),
+  200,
+  undefined,
+  'ms',
+);
+figure(
   'longest task before the launch text (vs 200 ms)',
   median(runs.app.map((r) => r.longest)),
   200,
