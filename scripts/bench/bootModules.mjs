@@ -10,5 +10,5 @@ export function countBootModules() {
   });
   if (run.status !== 0) throw new Error(`the module count failed:\n${run.stdout}${run.stderr}`);
   const { app, blank } = JSON.parse(readFileSync('dist/bench/bootModules.json', 'utf8'));
-  return { app: app.count, blank: blank.count };
+  return { app: app.count, blank: blank.count, files: app.files };
 }
