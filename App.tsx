@@ -1,73 +1,41 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  appLaunchedFromNotification,
-  checkApplicationPermission,
-  openNotificationWhenReady,
-  resetNotificationLaunch,
-} from './src/core/launch';
-import { stopFollowingShareLinks } from './src/core/links';
-import { localNotificationService } from './src/core/navigation';
-import { GestureRoot } from './src/core/gestures';
-import { fcmService } from './src/core/push';
 import { UserProvider } from './src/core/state';
+import { LaunchImages } from './src/core/theme/LaunchImages';
 import { useAppFonts } from './src/core/theme/useAppFonts';
-import { onNotification, onOpenNotification, onRegister } from './src/navigation/pushCallbacks';
-import { RootNavigation } from './src/navigation/RootNavigation';
-
-export { appLaunchedFromNotification };
+import { Boot } from './src/navigation/Boot';
 
 // Keep the native splash up until the Lato faces are loaded, so no text draws in a fallback.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-function hideSplash() {
-  void SplashScreen.hideAsync().catch(() => {});
-}
-
-function onNavigationReady() {
-  openNotificationWhenReady();
-  hideSplash();
-}
-
-async function connectNotifications() {
-  await fcmService.registerAppWithFCM();
-  fcmService.register(onRegister, onNotification, onOpenNotification);
-  localNotificationService.configure();
-}
-
 const edges = Platform.OS === 'android' ? (['bottom'] as const) : ([] as const);
 
+/**
+ * The root: fonts, safe area, the member's state, and the boot (the launch screen first; the
+ * navigators, screens and push connection load while it shows).
+ */
 export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    if (fontsReady) hideSplash();
+    if (fontsReady) void SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
 
-  useEffect(() => {
-    void checkApplicationPermission();
-    void connectNotifications();
-    return () => {
-      fcmService.unRegister();
-      resetNotificationLaunch();
-      stopFollowingShareLinks();
-    };
-  }, []);
-
-  if (!fontsReady) return null;
+  // The launch screen's splash picture until the faces are in: a phone shows its native splash
+  // over it, a browser paints it at once instead of a blank page.
+  if (!fontsReady)
+    return <Image source={LaunchImages.newSplash} style={styles.fill} resizeMode="stretch" />;
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
-          <UserProvider>
-            <RootNavigation onNavigationReady={onNavigationReady} />
-          </UserProvider>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
+        <UserProvider>
+          <Boot />
+        </UserProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -3,6 +3,9 @@
 import fs from 'fs';
 import path from 'path';
 
+// The app adds these when its screens load; tests draw screens on their own.
+import '../src/core/strings/allTables';
+
 const dir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(dir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) {

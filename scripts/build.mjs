@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { packageOf, sizesBySource } from './bench/sourceMapSizes.mjs';
 import { exportPlatform, exportWeb } from './expoExport.mjs';
 
 function filesUnder(dir, suffix) {
@@ -18,8 +19,8 @@ const total = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
 const started = Date.now();
 await exportPlatform('android');
 await exportPlatform('ios');
-// The web export is the one the browser journeys load.
-await exportWeb();
+// The web export is the one the browser journeys load; its source maps feed the boot report.
+await exportWeb({ sourceMaps: true });
 
 const hermes = filesUnder('dist/android/_expo/static/js/android', '.hbc');
 const web = filesUnder('dist/web/_expo/static/js/web', '.js');
@@ -36,6 +37,14 @@ const chunks = web
   .filter((f) => !entry.includes(f))
   .sort((a, b) => statSync(b).size - statSync(a).size);
 console.log(`web first script: ${kb(total(entry))} (${entry.map((f) => basename(f)).join(', ')})`);
+// What the first script holds, by library (the app's own files one by one).
+const boot = new Map();
+for (const f of entry)
+  for (const [source, bytes] of sizesBySource(f))
+    boot.set(packageOf(source), (boot.get(packageOf(source)) ?? 0) + bytes);
+console.log('  largest modules of the first script:');
+for (const [name, bytes] of [...boot].sort((a, b) => b[1] - a[1]).slice(0, 20))
+  console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
 console.log(`web lazy chunks: ${chunks.length}, ${kb(total(chunks))} in all`);
 for (const f of chunks.slice(0, 15))
   console.log(`  ${kb(statSync(f).size).padStart(8)}  ${basename(f)}`);

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
 
 import { E2E_BASE_URL } from './ports.mjs';
 
@@ -14,24 +14,34 @@ export const WEB_BASE_URL = process.env.HALVORA_WEB_BASE_URL || E2E_BASE_URL;
 // Metro's transform cache does not know the EXPO_PUBLIC_ values inlined into the code, so a
 // module compiled under other settings (another export, another checkout) could be reused. Each
 // set of values gets a cache folder of its own, found through TMPDIR.
-function cacheFolderFor(env) {
+function cacheFolderFor(env, cwd) {
   const settings = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const key = createHash('sha256')
+    .update(JSON.stringify([cwd, settings]))
+    .digest('hex')
+    .slice(0, 16);
   const folder = join(process.cwd(), 'node_modules', '.cache', 'halvora-metro', key);
   mkdirSync(folder, { recursive: true });
   return folder;
 }
 
-export function exportPlatform(platform, extraEnv = {}) {
+/**
+ * Exports one platform of the project in `cwd` (the app by default; the bench's reference apps
+ * live in folders of their own) into `outDir`.
+ */
+export function exportPlatform(platform, extraEnv = {}, options = {}) {
   const env = { ...expoEnv, ...extraEnv };
+  const { cwd = process.cwd(), outDir = `dist/${platform}`, sourceMaps = false } = options;
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-      { stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, TMPDIR: cacheFolderFor(env) } },
-    );
+    const child = spawn('npx', args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...env, TMPDIR: cacheFolderFor(env, resolvePath(cwd)) },
+    });
     let log = '';
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));
@@ -42,4 +52,5 @@ export function exportPlatform(platform, extraEnv = {}) {
   });
 }
 
-export const exportWeb = () => exportPlatform('web', { EXPO_PUBLIC_BASE_URL: WEB_BASE_URL });
+export const exportWeb = (options = {}) =>
+  exportPlatform('web', { EXPO_PUBLIC_BASE_URL: WEB_BASE_URL }, options);

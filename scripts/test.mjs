@@ -24,6 +24,8 @@ const steps = [
   ['expo doctor', 'npx', ['expo-doctor'], doctor],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['exports', 'node', ['scripts/build.mjs']],
+  // Reuses the exports above; builds only its reference apps.
+  ['bench', 'node', ['scripts/bench/bench.mjs']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
@@ -16,13 +16,17 @@ import { prefetchScreens } from './screens';
 const Maintains = lazy(() => prefetchScreens().then((m) => ({ default: m.screens.Maintains })));
 const UpDateModal = lazy(() => prefetchScreens().then((m) => ({ default: m.screens.UpDateModal })));
 
-type Props = { onNavigationReady?: () => void };
+type Props = {
+  onNavigationReady?: () => void;
+  /** The root navigator's state, at ready and after each change. */
+  onRootState?: (state: NavigationState | undefined) => void;
+};
 
 /** Both toast hosts sit at the top, 80 points down. */
 export const toastPlacement = { placement: 'top', offsetTop: 80 } as const;
 
 /** The navigation container of the whole app and what floats above every screen. */
-export function RootNavigation({ onNavigationReady }: Props) {
+export function RootNavigation({ onNavigationReady, onRootState }: Props) {
   const version = useVersionCheck();
   const stopHistory = useRef<() => void>(() => {});
 
@@ -38,8 +42,16 @@ export function RootNavigation({ onNavigationReady }: Props) {
   const onReady = useCallback(() => {
     stopHistory.current();
     stopHistory.current = startBrowserHistory();
+    onRootState?.(navigationRef.getRootState());
     onNavigationReady?.();
-  }, [onNavigationReady]);
+  }, [onNavigationReady, onRootState]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      noteNavigation();
+      onRootState?.(state);
+    },
+    [onRootState],
+  );
 
   const holdGlobalToast = useCallback((host: Toast | null) => {
     if (host) setGlobalToast(host);
@@ -53,7 +65,7 @@ export function RootNavigation({ onNavigationReady }: Props) {
       ref={navigationRef}
       linking={linking}
       onReady={onReady}
-      onStateChange={noteNavigation}
+      onStateChange={onStateChange}
     >
       <ToastProvider {...toastPlacement}>
         {version.maintenance ? (

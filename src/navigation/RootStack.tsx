@@ -1,11 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Add } from '../screens/launch/Add';
+import { Colors } from '../core/theme/Colors';
+import { LaunchFocusContext, LaunchOverlayContext } from './launchOverlay';
+import { GuardedAdd } from './launchScreen';
 import { rootScreens } from './screens';
 import { lazyRoutes } from './screenLoader';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { RootStackParamList } from './types';
-import { withInternetConnection } from './withInternetConnection';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,8 +17,18 @@ type LazyRoute = keyof typeof rootScreens;
 
 const components = lazyRoutes(rootScreens);
 
-// The launch screen is the first thing drawn, so it stays in the first script.
-const GuardedAdd = withInternetConnection(Add);
+// Under the app's root the launch screen draws above the navigators (src/navigation/Boot.tsx),
+// so its route is only the white page behind it; drawn on its own, the stack shows it itself.
+function LaunchRoute() {
+  const overlaid = useContext(LaunchOverlayContext);
+  const focused = useIsFocused();
+  if (overlaid) return <View style={styles.behind} />;
+  return (
+    <LaunchFocusContext.Provider value={focused}>
+      <GuardedAdd />
+    </LaunchFocusContext.Provider>
+  );
+}
 
 const routeOrder = Object.keys(rootScreens) as LazyRoute[];
 
@@ -24,7 +38,7 @@ type Props = { initialRouteName?: keyof RootStackParamList };
 export function RootStack({ initialRouteName }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Add" component={GuardedAdd} />
+      <Stack.Screen name="Add" component={LaunchRoute} />
       {routeOrder.map((name) => (
         <Stack.Screen
           key={name}
@@ -36,3 +50,7 @@ export function RootStack({ initialRouteName }: Props) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  behind: { flex: 1, backgroundColor: Colors.white },
+});

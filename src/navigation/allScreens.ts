@@ -1,11 +1,15 @@
-// Every screen after the launch screen, behind one module: the browser build fetches them as one
-// chunk once the launch screen has painted. Split per screen, the modules that several screens
+// Every screen after the launch screen, and the navigation shell that holds them, behind one
+// module: the browser build fetches them as one chunk while the launch screen shows. Split per screen, the modules that several screens
 // share would land in a common script that the first page load has to fetch as well. Each
 // getter requires its module only when the route first opens, so phones and tests still
 // evaluate a screen's code only when it is shown.
 // Add a screen here, then name it in ./screens.ts with `screen('Name')`.
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The string tables beyond the start language's come with the screens that read them.
+import '../core/strings/allTables';
 import type { ScreenComponent } from './screenLoader';
+
+export * as launchNavigation from './launchNavigation';
 
 export const screens = {
   get BecomeMember(): ScreenComponent {
@@ -170,6 +174,9 @@ export const screens = {
   },
   get TabNavigator(): ScreenComponent {
     return require('./TabNavigator').TabNavigator;
+  },
+  get Shell(): typeof import('./Shell').Shell {
+    return require('./Shell').Shell;
   },
   get Maintains(): ScreenComponent {
     return require('./components/Maintains').Maintains;

@@ -14,6 +14,7 @@ import {
 } from '@react-navigation/stack';
 
 import { Colors } from '../core/theme/Colors';
+import { loadDeferred } from './deferred';
 import { placeholder as placeholderLoader } from './RoutePlaceholder';
 import type { RouteEntry } from './screenLoader';
 import type {
@@ -26,8 +27,8 @@ import type {
 type Screens = typeof import('./allScreens').screens;
 type Extras = Omit<RouteEntry, 'load'>;
 
-/** Loads the deferred screens module; the root navigator starts it once the first frame is up. */
-export const prefetchScreens = () => import('./allScreens');
+/** Loads the deferred screens module (already on its way once the launch screen is up). */
+export const prefetchScreens = loadDeferred;
 
 /** The entry of one screen of ./allScreens. */
 const screen = (name: keyof Screens, extras: Extras = {}): RouteEntry => ({

@@ -1,30 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { NoInternetUi } from '../components/NoInternetUi';
-import { flagsOf, type ConnectivityFlags, type ConnectivityProps } from '../core/connectivity';
+import type { ConnectivityProps } from '../core/connectivity';
+import { guardConnectivity } from './connectivityGuard';
 
 /**
  * Wraps a screen so the no-internet page stands in its place while the device has neither a
- * connection nor a reachable internet. The screen gets `isConnected` (true only when both hold)
- * and is built afresh when the network returns.
+ * connection nor a reachable internet (see `guardConnectivity`).
  */
 export function withInternetConnection<P extends object>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof ConnectivityProps>> {
-  const Inner = Screen as ComponentType<object>;
-  function Guarded(props: Omit<P, keyof ConnectivityProps>) {
-    // Start as online so the screen starts its own work before the first report.
-    const [flags, setFlags] = useState<ConnectivityFlags>({
-      isConnected: true,
-      isInternetReachable: true,
-    });
-
-    useEffect(() => NetInfo.addEventListener((state) => setFlags(flagsOf(state))), []);
-
-    if (!flags.isConnected && !flags.isInternetReachable) return <NoInternetUi />;
-    return <Inner {...props} isConnected={flags.isConnected && flags.isInternetReachable} />;
-  }
-  Guarded.displayName = `withInternetConnection(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return Guarded;
+  return guardConnectivity(Screen, NoInternetUi);
 }

@@ -1,10 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { LANG_CONDITION, Strings } from '../../core/strings';
 import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
-import { Colors } from '../../core/theme/Colors';
-import { Images } from '../../core/theme/Images';
-import { Typography } from '../../core/Typography';
+import { NoInternetPage } from './NoInternetPage';
 
 type Props = {
   /** Offers a button that asks again (a screen whose server could not be reached). */
@@ -13,47 +8,5 @@ type Props = {
 
 /** The page that stands in for a screen while the device is offline or its server unreached. */
 export function NoInternetUi({ onRetry }: Props = {}) {
-  const texts = Strings.NoInternetUi;
-  const size = LANG_CONDITION() ? 18 : 16;
-  return (
-    <View style={styles.page} testID="no-internet-page">
-      <FocusAwareStatusBar />
-      <Image source={Images.wifi} style={styles.icon} resizeMode="contain" />
-      <View style={styles.block}>
-        <Typography type="medium" size={size} color={Colors.darkGray} textAlign="center">
-          {texts.Network}
-        </Typography>
-        <Typography
-          type="medium"
-          size={size}
-          color={Colors.darkGray}
-          textAlign="center"
-          style={styles.second}
-        >
-          {texts.PleaseCheckNetwork}
-        </Typography>
-        {onRetry ? (
-          <Pressable
-            onPress={onRetry}
-            accessibilityRole="button"
-            accessibilityLabel={texts.tryAgain}
-            testID="no-internet-retry-press"
-            style={styles.retry}
-          >
-            <Typography type="bold" size={size} color={Colors.secondary}>
-              {texts.tryAgain}
-            </Typography>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
+  return <NoInternetPage statusBar={<FocusAwareStatusBar />} onRetry={onRetry} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  icon: { width: 170, height: 170 },
-  block: { alignItems: 'center', paddingHorizontal: 20 },
-  second: { marginTop: 5 },
-  retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10 },
-});

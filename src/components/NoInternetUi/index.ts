@@ -1,1 +1,2 @@
+export { NoInternetPage } from './NoInternetPage';
 export { NoInternetUi } from './NoInternetUi';

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { BASE_URL } from '../config/Environment';
 import { getAsyncStorage, StorageKeys } from '../storage';
@@ -6,7 +6,7 @@ import { getLanguage } from '../strings';
 import { getGlobalToast, showShortToast, type ToastOptions } from '../toast';
 import { FormBody, type FormValue } from './FormBody';
 import { forcedSignOut } from './forcedSignOut';
-import { http } from './http';
+import { loadHttp } from './transport';
 import { toPlatformFormData } from './platformFormData';
 import type {
   FailureRecord,
@@ -80,6 +80,16 @@ function networkFailure(withError?: unknown): NetworkFailureReply {
   // Only the message: the exception may hold the request's headers, and with them the token.
   if (withError !== undefined) reply.error = { message: errorMessage(withError) };
   return reply;
+}
+
+// What axios marks its own errors with (its `isAxiosError`), read here so the check needs no
+// library in the browser's first script.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 function errorMessage(error: unknown): string {
@@ -177,6 +187,7 @@ async function exchange(
     const data = await body();
     let response: AxiosResponse;
     try {
+      const http = await loadHttp();
       response = await http.request({ method, url: API + endpoint, headers, data });
     } catch (error) {
       if (!isAxiosError(error)) throw error;
@@ -234,6 +245,7 @@ export async function POST(
 ): Promise<void> {
   try {
     const { headers, context } = await headersFor(false, 'application/json');
+    const http = await loadHttp();
     http.request({ method: 'post', url: API + endpoint, headers, data: body }).then(
       (response) => void responseHandler(response, onSuccess, onFailure, context),
       (error: unknown) => lastly(onFailure, toTransportError(error)),

@@ -1,5 +1,5 @@
-import { signOut } from '../session/signOut';
 import { getAsyncStorage, StorageKeys } from '../storage';
+import { loadSignOut } from './signOutLoader';
 
 const WINDOW_MS = 2000;
 let lastResetAt = Number.NEGATIVE_INFINITY;
@@ -13,6 +13,7 @@ export async function forcedSignOut(refusedToken: string, now = Date.now()): Pro
   if ((await getAsyncStorage(StorageKeys.AUTH_TOKEN)) !== refusedToken) return;
   if (now - lastResetAt < WINDOW_MS) return;
   lastResetAt = now;
+  const signOut = await loadSignOut();
   await signOut();
 }
 

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { logoutHandler } from '../api/ApiClient';
-import { navigationRef } from '../navigation/NavigationService';
+import { provideSignOut } from '../api/signOutLoader';
+import { navigationRef } from '../navigation/navigationRef';
 import { getStateSetters } from '../state';
 import { removeAsyncStorage, storage, StorageKeys } from '../storage';
 import { endSessionReplies } from './sessionGuard';
@@ -57,3 +58,6 @@ export async function signOut({
   for (const key of removeKeys) await removeAsyncStorage(key);
   if (resetAt === 'last') toIntro(navigateFirst);
 }
+
+// The browser build's forced sign-out waits for this module to load with the screens.
+provideSignOut(() => signOut());

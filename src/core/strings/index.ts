@@ -1,8 +1,6 @@
-import { en } from './en';
 import { showPageLanguage } from './pageLanguage';
 import type { StringTable } from './types';
 import { zh } from './zh';
-import { zhCN } from './zhCN';
 
 export type { StringTable } from './types';
 
@@ -18,11 +16,19 @@ function deepFreeze<T extends object>(value: T): T {
   return Object.freeze(value);
 }
 
-const tables: Readonly<Record<LanguageCode, StringTable>> = {
-  zh: deepFreeze(zh),
-  zhCN: deepFreeze(zhCN),
-  en: deepFreeze(en),
-};
+// The start language's table comes with the launch screen; the others load with the screens
+// (./allTables), which add them before any screen draws.
+const tables: Partial<Record<LanguageCode, StringTable>> = { zh: deepFreeze(zh) };
+
+/** Adds the tables that load with the screens. */
+export function addTables(more: Partial<Record<LanguageCode, StringTable>>): void {
+  for (const [code, table] of Object.entries(more)) {
+    if (isLanguageCode(code) && table && !tables[code]) tables[code] = deepFreeze(table);
+  }
+}
+
+// Until the other tables are in, the launch screen reads the start language's texts.
+const active = () => (tables[current] ?? tables.zh) as StringTable;
 
 let current: LanguageCode = 'zh';
 
@@ -56,17 +62,17 @@ export function getLanguage(): LanguageCode {
  * the read, so a section taken once keeps that language's texts.
  */
 export const Strings = {} as StringTable;
-for (const name of Object.keys(en)) {
+for (const name of Object.keys(zh)) {
   Object.defineProperty(Strings, name, {
     enumerable: true,
-    get: () => (tables[current] as Record<string, unknown>)[name],
+    get: () => (active() as Record<string, unknown>)[name],
   });
 }
 Object.freeze(Strings);
 
 /** Loose read for names the table may lack (`readString('checkingNetwork')`): undefined, never a throw. */
 export function readString(...path: [string, ...string[]]): string | undefined {
-  let node: unknown = tables[current];
+  let node: unknown = active();
   for (const name of path) {
     if (
       typeof node !== 'object' ||

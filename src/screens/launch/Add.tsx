@@ -1,13 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   type LayoutChangeEvent,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -16,17 +15,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeEditor } from '../../core/home';
 import { useAppLanguage } from '../../core/state';
+import { LaunchFocusContext } from '../../navigation/launchOverlay';
 import { Colors } from '../../core/theme/Colors';
-import { Images } from '../../core/theme/Images';
+import { LaunchImages } from '../../core/theme/LaunchImages';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import { ImageComp } from './components/ImageComp';
 import { LoadingLayer } from './components/LoadingLayer';
 import { SkipCountdown } from './components/SkipCountdown';
-import { finishLaunch, navigateHome } from './hooks/launchSteps';
-import { type LaunchAdvert, useLaunchAdverts } from './hooks/useLaunchAdverts';
-
-const keyOf = (_item: LaunchAdvert, index: number) => String(index);
+import { finishLaunch, navigateHome, prepareNextScreens } from './hooks/launchSteps';
+import { useLaunchAdverts } from './hooks/useLaunchAdverts';
 
 /** The launch screen: the splash, the server's adverts with a skip countdown, then onwards. */
 export function Add() {
@@ -41,18 +39,12 @@ export function Add() {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setSlideHeight(height);
   }, []);
-  const renderSlide = useCallback(
-    ({ item, index }: { item: LaunchAdvert; index: number }) => (
-      <ImageComp item={item} index={index} height={slideHeight} />
-    ),
-    [slideHeight],
-  );
 
   // The Home tab's blocks load while the adverts show, whether or not a token is stored.
   useHomeEditor();
   const closeSplash = useCallback(() => setSplash(false), []);
   // The end step waits while another screen (a tapped notification's page) lies over this one.
-  const focused = useIsFocused();
+  const focused = useContext(LaunchFocusContext);
   const [endDue, setEndDue] = useState(false);
   const ending = useRef(false);
   const reset = useCallback(() => setEndDue(true), []);
@@ -75,6 +67,11 @@ export function Add() {
     setShownIndex(Math.round(event.nativeEvent.contentOffset.x / Metrics.FULL_WIDTH));
   }, []);
 
+  // The navigators and the screens load while the adverts count down.
+  useEffect(() => {
+    if (!loading) prepareNextScreens();
+  }, [loading]);
+
   const showAdverts = !loading && adverts.length > 0;
 
   return (
@@ -87,21 +84,22 @@ export function Add() {
       {loading ? <LoadingLayer /> : null}
       {showAdverts ? (
         <>
-          <FlatList
-            data={adverts}
+          {/* A few slides: a paging scroll view, without a virtualised list's weight. */}
+          <ScrollView
             horizontal
             pagingEnabled
             bounces={false}
             decelerationRate="fast"
             snapToAlignment="center"
             showsHorizontalScrollIndicator={false}
-            keyExtractor={keyOf}
-            renderItem={renderSlide}
-            extraData={slideHeight}
             onLayout={onPagerLayout}
             onMomentumScrollEnd={onFlingEnd}
             testID="launch-adverts"
-          />
+          >
+            {adverts.map((item, index) => (
+              <ImageComp key={index} item={item} index={index} height={slideHeight} />
+            ))}
+          </ScrollView>
           <Pressable
             style={[styles.skip, { top: top + 10 }]}
             onPress={() => void navigateHome()}
@@ -117,7 +115,7 @@ export function Add() {
       ) : null}
       <Modal visible={splash} transparent animationType="fade" statusBarTranslucent>
         <Image
-          source={Images.newSplash}
+          source={LaunchImages.newSplash}
           style={styles.splash}
           resizeMode="stretch"
           testID="launch-splash"

@@ -1,23 +1,16 @@
 import { getToken } from '../../../core/api';
-import { navigationRef } from '../../../core/navigation';
-import {
-  followIncomingShareLinks,
-  getLaunchLink,
-  openShareLink,
-  resetToStart,
-} from '../../../core/links';
+import { launchNavigation, loadDeferred } from '../../../navigation/deferred';
 
-const LAUNCH_ROUTE = 'Add';
-
-/** True while the launch screen is the screen in front (no notification page over it). */
-export function launchScreenOnTop(): boolean {
-  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === LAUNCH_ROUTE;
+/** Starts loading what comes after the launch screen. */
+export function prepareNextScreens(): void {
+  void loadDeferred().catch(() => {});
 }
 
 /** The skip button (and the end step without a launch link): to the tabs or the welcome screen. */
 export async function navigateHome(): Promise<void> {
   const token = await getToken();
-  resetToStart(Boolean(token));
+  const navigation = await launchNavigation();
+  navigation.resetToStart(Boolean(token));
 }
 
 /**
@@ -27,14 +20,15 @@ export async function navigateHome(): Promise<void> {
  */
 export async function finishLaunch(): Promise<boolean> {
   const token = await getToken();
-  const link = token ? await getLaunchLink() : null;
-  if (!launchScreenOnTop()) return false;
+  const navigation = await launchNavigation();
+  const link = token ? await navigation.getLaunchLink() : null;
+  if (!navigation.launchScreenOnTop()) return false;
   if (!token) {
-    resetToStart(false);
+    navigation.resetToStart(false);
     return true;
   }
-  if (link) openShareLink(link, () => void navigateHome());
+  if (link) navigation.openShareLink(link, () => void navigateHome());
   else await navigateHome();
-  followIncomingShareLinks();
+  navigation.followIncomingShareLinks();
   return true;
 }

@@ -1,0 +1,230 @@
+// `npm run bench`: the app's size and start-up figures, each beside its reference measured in the
+// same run, with the ratio and the ratio it must stay within. Fails when a ratio is broken.
+//
+// References, exported with the same Metro setup from entries of our own:
+// - scripts/bench/blank: one View and one Text;
+// - scripts/bench/libs: only the libraries the app's browser build imports (generated, see
+//   ./libsEntry.mjs).
+// Browser figures are medians of alternating runs in Chromium at 390x844, 4x CPU throttle, cache
+// off. The app's own exports in dist/ are reused when present (npm test builds them first).
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, startBackend } from '../../e2e/harness.mjs';
+import { serveStatic } from '../../e2e/staticServer.mjs';
+import { exportPlatform, exportWeb } from '../expoExport.mjs';
+import { writeLibsEntry } from './libsEntry.mjs';
+import { countBootModules } from './bootModules.mjs';
+
+const RUNS = Number(process.env.HALVORA_BENCH_RUNS) || 5;
+const BENCH_PORT = Number(process.env.HALVORA_BENCH_PORT) || 4013;
+const APP_WEB = process.env.HALVORA_BENCH_APP_WEB || 'dist/web';
+const OUT = 'dist/bench';
+
+const started = Date.now();
+
+// --- exports ---------------------------------------------------------------------------------
+
+if (!existsSync(join(APP_WEB, 'index.html'))) await exportWeb();
+writeLibsEntry();
+for (const folder of ['blank-web', 'libs-web', 'blank-android'])
+  rmSync(join(OUT, folder), { recursive: true, force: true });
+// One at a time: Metro's workers are many already.
+async function exportReference(platform, name, marker) {
+  const outDir = resolve(OUT, name);
+  await exportPlatform(platform, {}, { cwd: `scripts/bench/${name.split('-')[0]}`, outDir });
+  if (!existsSync(join(outDir, marker))) throw new Error(`${name}: no ${marker} after the export`);
+}
+await exportReference('web', 'blank-web', 'index.html');
+await exportReference('web', 'libs-web', 'index.html');
+const withHermes = existsSync('dist/android');
+if (withHermes) await exportReference('android', 'blank-android', 'metadata.json');
+
+// --- sizes -----------------------------------------------------------------------------------
+
+const filesUnder = (dir, suffix) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true })
+        .map((f) => join(dir, String(f)))
+        .filter((f) => f.endsWith(suffix) && statSync(f).isFile())
+    : [];
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const sum = (files, size) => files.reduce((total, f) => total + size(f), 0);
+const raw = (file) => statSync(file).size;
+
+function webScripts(root) {
+  const scripts = filesUnder(join(root, '_expo/static/js/web'), '.js');
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  const first = scripts.filter((f) => page.includes(basename(f)));
+  return { all: scripts, first };
+}
+
+const app = webScripts(APP_WEB);
+const blank = webScripts(join(OUT, 'blank-web'));
+const libs = webScripts(join(OUT, 'libs-web'));
+
+const figures = [];
+/**
+ * One figure beside its reference; `limit` is the ratio it must stay within (none: reported).
+ * Where the goal is not reached yet, `goal` is the ratio aimed at and `limit` holds what has
+ * been reached, plus a margin, so that it cannot grow back unnoticed.
+ */
+function figure(name, value, reference, limit, unit, goal = limit) {
+  figures.push({ name, value, reference, ratio: value / reference, limit, unit, goal });
+}
+
+figure('boot script (gzip -9)', sum(app.first, gz), sum(blank.first, gz), 1.5, 'B');
+figure('boot script (raw)', sum(app.first, raw), sum(blank.first, raw), undefined, 'B');
+figure(
+  'web JavaScript, all (gzip -9) vs libraries only',
+  sum(app.all, gz),
+  sum(libs.all, gz),
+  1.5,
+  'B',
+);
+figure(
+  'web JavaScript, all (raw) vs libraries only',
+  sum(app.all, raw),
+  sum(libs.all, raw),
+  undefined,
+  'B',
+);
+if (withHermes) {
+  const hbc = (root) => sum(filesUnder(join(root, '_expo/static/js/android'), '.hbc'), raw);
+  figure(
+    'Android Hermes bundle',
+    hbc('dist/android'),
+    hbc(join(OUT, 'blank-android')),
+    undefined,
+    'B',
+  );
+}
+
+// --- modules run before the first frame (native) ---------------------------------------------
+
+// HALVORA_BENCH_MODULES=0 leaves the Jest count out (a quick look at the browser figures).
+if (process.env.HALVORA_BENCH_MODULES !== '0') {
+  const modules = countBootModules();
+  figure(
+    'modules run before the first frame (Jest, native)',
+    modules.app,
+    modules.blank,
+    undefined,
+    '',
+  );
+  // What the launch screen's start must not hold: the navigators and screens, the push
+  // libraries, a second string table.
+  const FORBIDDEN = [
+    /node_modules\/@react-navigation\//,
+    /node_modules\/expo-notifications\//,
+    /node_modules\/@react-native-firebase\//,
+    /src\/core\/strings\/(en|zhCN)\.ts$/,
+    /src\/navigation\/allScreens\.ts$/,
+  ];
+  const held = modules.files.filter((f) => FORBIDDEN.some((rule) => rule.test(f)));
+  figure('navigator, push or second string table modules at start', held.length, 1, 0, '');
+  for (const f of held.slice(0, 10)) console.log(`  at start: ${f}`);
+}
+
+// --- the browser -----------------------------------------------------------------------------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Long tasks and paint timing, recorded from the first script on.
+const OBSERVE = `
+  window.__bench = { longTasks: [], fcp: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+`;
+
+/** One cold load: FCP, and the longest task before the `ready` selector shows. */
+async function loadOnce(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(OBSERVE);
+  await page.goto(url);
+  await page.locator(ready).first().waitFor({ timeout: 60000 });
+  const readyAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__bench.fcp !== null, null, { timeout: 30000 });
+  const { fcp, longTasks } = await page.evaluate(() => window.__bench);
+  await context.close();
+  const before = longTasks.filter((t) => t.start < readyAt);
+  return { fcp, longest: Math.max(0, ...before.map((t) => t.duration)) };
+}
+
+const stopBackend = await startBackend('default');
+const appSite = await serveStatic(APP_WEB, BENCH_PORT);
+const blankSite = await serveStatic(join(OUT, 'blank-web'), BENCH_PORT + 1);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const runs = { app: [], blank: [] };
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.blank.push(await loadOnce(browser, `http://127.0.0.1:${BENCH_PORT + 1}/`, 'text=Blank'));
+    // The launch screen's text: the skip button over the adverts.
+    const skip = '[data-testid="launch-skip-press"]';
+    runs.app.push(await loadOnce(browser, `http://127.0.0.1:${BENCH_PORT}/`, skip));
+  }
+} finally {
+  await browser.close();
+  await new Promise((r) => appSite.close(r));
+  await new Promise((r) => blankSite.close(r));
+  await stopBackend();
+}
+// Not reached yet: 1.72x (from 3.31x). The first paint is the splash picture, fetched once the
+// first script has run.
+figure(
+  'first contentful paint',
+  median(runs.app.map((r) => r.fcp)),
+  median(runs.blank.map((r) => r.fcp)),
+  2.0,
+  'ms',
+  1.3,
+);
+const blankLongest = median(runs.blank.map((r) => r.longest));
+figure("longest task before the blank app's text (vs 200 ms)", blankLongest, 200, undefined, 'ms');
+// The goal is no task over 200 ms; at 4x throttle on these machines the blank app's own start
+// task is already longer, so the limit is kept side by side with it: reached about 1.8x (from
+// 937 ms before).
+figure(
+  "longest task before the launch text vs the blank app's",
+  median(runs.app.map((r) => r.longest)),
+  blankLongest,
+  2.5,
+  'ms',
+  200 / blankLongest,
+);
+
+// --- report ----------------------------------------------------------------------------------
+
+const show = (value, unit) => `${Math.round(value).toLocaleString('en')}${unit ? ` ${unit}` : ''}`;
+let broken = 0;
+console.log(`\nbench (${RUNS} alternating runs, 4x CPU throttle, 390x844, cache off)`);
+for (const f of figures) {
+  const ok = f.limit === undefined || f.ratio <= f.limit;
+  if (!ok) broken += 1;
+  let limit = f.limit === undefined ? 'reported' : `limit ${f.limit.toFixed(2)}x`;
+  if (f.goal !== f.limit) limit += `, goal ${f.goal.toFixed(2)}x not reached yet`;
+  console.log(
+    `${ok ? '  ok  ' : '  FAIL'} ${f.name}: ${show(f.value, f.unit)} vs ${show(f.reference, f.unit)} = ${f.ratio.toFixed(2)}x (${limit})`,
+  );
+}
+console.log(`bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+if (broken > 0) {
+  console.log(`${broken} ratio(s) broken`);
+  process.exit(1);
+}

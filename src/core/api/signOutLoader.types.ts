@@ -1,0 +1,2 @@
+/** The sign-out a refused token forces. */
+export type SignOut = () => Promise<void>;
