@@ -300,8 +300,10 @@ export async function renderApp({
     if (!restoredAs(who, language)) {
       await waitFor(() => expect(restoredAs(who, language)).toBe(true));
     }
-    // Opened in one step, so the screens' first frame is what a test sees first.
-    act(() => openScreens());
+    // Opened in one step, so the screens' first frame is what a test sees first; the checks
+    // their mount starts on the device alone (a stored token, the Apple sign-in kind) answer
+    // within microtasks, and land inside the same step.
+    await act(async () => openScreens());
     return drawn;
   };
   const view = await draw();

@@ -46,7 +46,8 @@ async function open(params?: object, storageSeed: Record<string, string> = {}) {
     stack: [{ name: 'Intro' }, { name: 'SignIn', params }],
     storageSeed,
   });
-  await screen.findByTestId('social-google-press');
+  // A return link signs in from the first frame on: by now the buttons may be under the next page.
+  await screen.findByTestId('social-google-press', { includeHiddenElements: true });
   return result;
 }
 

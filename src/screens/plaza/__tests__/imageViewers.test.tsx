@@ -99,19 +99,22 @@ describe('saving a picture', () => {
   );
 });
 
-type ViewerParams = { itemData: ImageViewerData; onPress: () => void };
+type ViewerParams = { itemData: ImageViewerData };
 
-function ViewerUnderTest({ route }: { route: { params: ViewerParams } }) {
-  return <PostImageView visible {...route.params} />;
-}
-
-/** `who` in the viewer over the pictures of a post that `pick` chooses from what they see. */
+/**
+ * `who` in the viewer over the pictures of a post that `pick` chooses from what they see. The
+ * opener's callback reaches the viewer as a prop: a function is no navigation param.
+ */
 async function openViewer(
   who: string,
   pick: (records: PostRecord[]) => PostRecord | undefined,
   index = 0,
 ) {
-  const params = { onPress: jest.fn() } as unknown as ViewerParams;
+  const onPress = jest.fn();
+  function ViewerUnderTest({ route }: { route: { params: ViewerParams } }) {
+    return <PostImageView visible {...route.params} onPress={onPress} />;
+  }
+  const params = {} as ViewerParams;
   const view = await renderApp({
     who,
     route: { name: 'ViewerTest', params },
@@ -125,7 +128,7 @@ async function openViewer(
     },
   });
   await settle();
-  return { ...view, params };
+  return { ...view, params: { ...params, onPress } };
 }
 
 const othersWithPictures = (n: number) => (records: PostRecord[]) =>
