@@ -129,7 +129,11 @@ function InputView({
   const masked = password && !passwordShown;
   const raised = focused || value !== '';
 
+  // The label starts where it belongs; it only moves when focus or emptiness changes.
+  const shownRaised = useRef(raised);
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     Animated.timing(rise, {
       toValue: raised ? 1 : 0,
       duration: LABEL_MS,
