@@ -1,3 +1,5 @@
+import { runTestEndSteps } from './ending';
+
 // Restores the host's web classes over the React Native stubs (see jest/environment.js), so
 // that forms, blobs and requests behave as on a platform with a standard fetch.
 const host = (globalThis as unknown as { __hostWeb: Record<string, unknown> }).__hostWeb;
@@ -25,3 +27,7 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && ACT_NOTICE.test(args[0]) && fromNavigator()) return;
   error(...args);
 };
+
+// A test may end while replies its screens asked for are still on their way; they land inside
+// a step, before the library's cleanup unmounts the tree (this hook is registered first).
+afterEach(runTestEndSteps);

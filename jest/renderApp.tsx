@@ -30,8 +30,10 @@ import type {
   TabParamList,
 } from '../src/navigation/types';
 import { connectClientTo, connectedStandIn } from './backend';
+import { atTestEnd } from './ending';
 import { seedMember } from './members';
 import { watchRequests } from './requests';
+import { settle } from './steps';
 import { recordToasts, type ShownToast } from './toasts';
 
 export { seedMember, seedMembers, type SeedMember } from './members';
@@ -307,6 +309,8 @@ export async function renderApp({
     return drawn;
   };
   const view = await draw();
+  // Replies the screens asked for after the test's last step land before the tree goes.
+  atTestEnd.push(() => settle(0, 3));
   let shown = view;
   return {
     ...view,

@@ -6,6 +6,8 @@ import { navigationRef } from '../../core/navigation';
 import { UserProvider } from '../../core/state';
 import { RootNavigation } from '../RootNavigation';
 import { deviceMetrics } from '../../../jest/device';
+import { atTestEnd } from '../../../jest/ending';
+import { settle } from '../../../jest/steps';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -33,6 +35,8 @@ export function fakeLinks(launchLink: string | null = null) {
 
 /** The app below its fonts: the state holder and the root navigation. */
 export function renderShell(onNavigationReady?: () => void) {
+  // The shell asks for the home data and the adverts as it mounts.
+  atTestEnd.push(() => settle(0, 3));
   return render(
     <SafeAreaProvider initialMetrics={deviceMetrics}>
       <UserProvider>
