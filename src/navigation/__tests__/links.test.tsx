@@ -57,7 +57,8 @@ describe('deep links', () => {
     const links = await start(null, null);
     await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
     const link = 'halvora://CMS?thirdPartyLink=https://x.test/';
-    act(() => links.emit(link));
+    // The sign-in screen checks the device as it mounts: the step waits for those answers.
+    await act(async () => links.emit(link));
     expect(shown()).toMatchObject({
       routes: ['Intro', 'SignIn'],
       params: { lineRedirectUrl: link },
