@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../jest/steps';
 import { UserProvider } from '../../core/state';
 import { RootStack } from '../RootStack';
 import type { RootStackParamList } from '../types';
@@ -18,6 +19,8 @@ describe('route table', () => {
     const state = ref.getRootState()!;
     expect(state.routeNames).toHaveLength(51);
     expect(state.routes.map((route) => route.name)).toEqual(['Add']);
+    // The launch screen's advert request, with no server to answer, ends within a step.
+    await settle(0, 3);
   });
 
   // Offline from the first report: a guarded entry shows the no-internet page in its place.

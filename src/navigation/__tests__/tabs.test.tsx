@@ -5,6 +5,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectClientTo, useStandInBackend } from '../../../jest/backend';
+import { atTestEnd } from '../../../jest/ending';
+import { settle } from '../../../jest/steps';
 import type { StandInApp } from '../../../server/app';
 import { navigationRef } from '../../core/navigation';
 import { UserProvider } from '../../core/state';
@@ -17,6 +19,8 @@ const MEMBER_WITH_THREE_UNREAD = 'tok-mei-7f3a91';
 const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock.state;
 
 function renderTabs() {
+  // Each tab asks the server for its page as it opens; the replies land before the tree goes.
+  atTestEnd.push(() => settle(0, 3));
   return render(
     <SafeAreaProvider
       initialMetrics={{
