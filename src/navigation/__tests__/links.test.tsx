@@ -71,7 +71,8 @@ describe('deep links', () => {
   it('after a member has landed, a running link ends with the shared item over the tabs', async () => {
     const links = await start(null, seedMember('mei').token);
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
-    act(() => links.emit(BAD_LINK));
+    // A link the app cannot read opens the sign-in page's checks too: the step waits for them.
+    await act(async () => links.emit(BAD_LINK));
     expect(rootRoutes()).not.toContain('NewsDetail');
     act(() => links.emit(POST_LINK));
     expect(shown()).toMatchObject({
