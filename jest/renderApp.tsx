@@ -302,10 +302,14 @@ export async function renderApp({
     if (!restoredAs(who, language)) {
       await waitFor(() => expect(restoredAs(who, language)).toBe(true));
     }
-    // Opened in one step, so the screens' first frame is what a test sees first; the checks
-    // their mount starts on the device alone (a stored token, the Apple sign-in kind) answer
-    // within microtasks, and land inside the same step.
-    await act(async () => openScreens());
+    // Opened in one step, so the screens' first frame is what a test sees first.
+    act(() => openScreens());
+    // The checks their mount starts on the device alone (a stored token, the Apple sign-in
+    // kind) answer within microtasks and land here; only microtasks are waited for, so the
+    // stand-in's replies still come after the first frame.
+    await act(async () => {
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
     return drawn;
   };
   const view = await draw();
