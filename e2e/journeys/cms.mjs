@@ -2,8 +2,12 @@ import { byTestId, tap, toIntro } from '../harness.mjs';
 
 export const seed = 'default';
 
-/** The terms and privacy pages open from the sign-in page and show their text; the social buttons say they are unavailable here. */
-export default async function cms(page) {
+/**
+ * The terms and privacy pages open from the sign-in page and show their text, also after Try
+ * again on the no-connection page the stand-in's absence brings; the social buttons say they are
+ * unavailable here.
+ */
+export default async function cms(page, { backEnd }) {
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem('LANGUAGE', 'en');
@@ -17,6 +21,14 @@ export default async function cms(page) {
   await press(page, 'cms-header-left-press');
 
   await press(page, 'terms-privacy-policy-press');
+  await pageShows(page, 'Privacy Policy', 'Halvora respects your privacy');
+  await press(page, 'cms-header-left-press');
+
+  await backEnd.stop();
+  await press(page, 'terms-privacy-policy-press');
+  await byTestId(page, 'no-internet-page').last().waitFor({ state: 'visible', timeout: 20000 });
+  await backEnd.start();
+  await press(page, 'no-internet-retry-press');
   await pageShows(page, 'Privacy Policy', 'Halvora respects your privacy');
   await press(page, 'cms-header-left-press');
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { NoInternetUi } from '../../components/NoInternetUi';
 import { LottiePlayer } from '../../core/animation';
 import { readString } from '../../core/strings';
 import { Animations } from '../../core/theme/Animations';
@@ -18,7 +19,8 @@ type Props = RootScreenProps<'CMS'>;
 /** One web page: a server page by slug, the caller's HTML, or an outside address. */
 export function WebViewScreen({ route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const { loading, page, loadKey, offline, onLoadEnd, onMessage, handleBack } = useCmsPage(params);
+  const { loading, page, loadKey, unreached, retry, offline, onLoadEnd, onMessage, handleBack } =
+    useCmsPage(params);
   const source = useMemo(
     () =>
       cmsSource(params, () =>
@@ -41,27 +43,31 @@ export function WebViewScreen({ route }: Props) {
         titleSize={18}
         testID="cms-header"
       />
-      <View style={styles.body}>
-        <PlatformWebView
-          key={loadKey}
-          source={source}
-          injectedJavaScript={HEIGHT_SCRIPT}
-          onMessage={onMessage}
-          onLoadEnd={onLoadEnd}
-          mediaPlaybackRequiresUserAction={false}
-          style={styles.web}
-          testID="cms-webview"
-        />
-        {loading ? (
-          <View style={styles.overlay} testID="cms-loading">
-            {params.pageUrl ? (
-              <LocationSkeleton count={3} />
-            ) : (
-              <LottiePlayer source={Animations.sunLoader} loop speed={-1} style={styles.sun} />
-            )}
-          </View>
-        ) : null}
-      </View>
+      {unreached ? (
+        <NoInternetUi onRetry={retry} />
+      ) : (
+        <View style={styles.body}>
+          <PlatformWebView
+            key={loadKey}
+            source={source}
+            injectedJavaScript={HEIGHT_SCRIPT}
+            onMessage={onMessage}
+            onLoadEnd={onLoadEnd}
+            mediaPlaybackRequiresUserAction={false}
+            style={styles.web}
+            testID="cms-webview"
+          />
+          {loading ? (
+            <View style={styles.overlay} testID="cms-loading">
+              {params.pageUrl ? (
+                <LocationSkeleton count={3} />
+              ) : (
+                <LottiePlayer source={Animations.sunLoader} loop speed={-1} style={styles.sun} />
+              )}
+            </View>
+          ) : null}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { renderApp } from '../../../../jest/renderApp';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { buildCmsDocument, cmsPath, cmsSource, heightOf } from '../hooks/cmsDocument';
 import { WebViewScreen } from '../WebViewScreen';
@@ -102,6 +103,30 @@ describe('the CMS screen', () => {
     await waitFor(() => expect(toasts).toEqual([{ message: 'Page not found.', type: 'danger' }]));
     expect(screen.queryByTestId('cms-loading')).toBeNull();
     expect(html()).toContain('<p style="color:black;text-align: justify;"></p>');
+  });
+
+  it('an unreached server shows the no-connection page, and Try again loads the page', async () => {
+    let away = true;
+    await renderApp({
+      route: { name: 'CMS', params: { pageUrl: 'privacy_policy' } },
+      screens,
+      prepare: (app) => {
+        const passOn = app.fetch.bind(app);
+        app.fetch = ((request: Request) =>
+          away
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : passOn(request)) as typeof app.fetch;
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('no-internet-page')).toBeTruthy());
+    expect(screen.queryByTestId('cms-webview')).toBeNull();
+    expect(toasts).toEqual([]);
+
+    away = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(html()).toContain('Halvora respects your privacy'));
+    expect(screen.queryByTestId('no-internet-page')).toBeNull();
+    expect(cmsRequests()).toHaveLength(2);
   });
 
   it('asks for the page again when it comes back into view', async () => {

@@ -3,7 +3,7 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { GET, getToken, Toast, type FailureRecord } from '../../../core/api';
+import { GET, getToken, isUnreached, Toast, type FailureRecord } from '../../../core/api';
 import type { RootNavigationProp } from '../../../navigation/types';
 import { GENERIC_FAILURE } from './accountReplies';
 import { cmsPath, heightOf, type CmsPage, type CmsParams } from './cmsDocument';
@@ -27,6 +27,8 @@ export function useCmsPage({ pageUrl = '' }: CmsParams) {
   const [held, setHeld] = useState<{ slug: string; page: CmsPage }>({ slug: pageUrl, page: {} });
   const page = held.slug === pageUrl ? held.page : EMPTY_PAGE;
   const [height, setHeight] = useState(0);
+  // The page request never reached the server: the screen shows its no-connection page.
+  const [unreached, setUnreached] = useState(false);
   // Bumped to load the web view afresh when the screen comes back into view.
   const [loadKey, setLoadKey] = useState(0);
   // Replies of an earlier request, or after the screen closed, change nothing.
@@ -37,6 +39,7 @@ export function useCmsPage({ pageUrl = '' }: CmsParams) {
     const id = ++requestId.current;
     if (!pageUrl) return;
     setLoading(true);
+    setUnreached(false);
     const current = () => requestId.current === id;
     void GET(
       cmsPath(pageUrl),
@@ -48,10 +51,13 @@ export function useCmsPage({ pageUrl = '' }: CmsParams) {
       (record) => {
         if (!current()) return;
         setLoading(false);
-        Toast(failureText(record), 'danger');
+        if (isUnreached(record)) setUnreached(true);
+        else Toast(failureText(record), 'danger');
       },
       () => {
-        if (current()) setLoading(false);
+        if (!current()) return;
+        setLoading(false);
+        setUnreached(true);
       },
     );
   }, [pageUrl]);
@@ -115,6 +121,12 @@ export function useCmsPage({ pageUrl = '' }: CmsParams) {
     page,
     height,
     loadKey,
+    unreached,
+    // Asks for the page again and loads the web view afresh.
+    retry: useCallback(() => {
+      setLoadKey((k) => k + 1);
+      request();
+    }, [request]),
     offline: netInfo.isInternetReachable !== true,
     onLoadEnd: useCallback(() => setLoading(false), []),
     onMessage,
