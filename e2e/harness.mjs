@@ -100,15 +100,21 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
         reloadedAt = Date.now();
       }
     });
+    const answered = [];
     page.on('requestfailed', (request) => {
       if (!request.url().startsWith(API_ORIGIN) || away) return;
       const cutByReload =
         request.failure()?.errorText === 'net::ERR_ABORTED' && Date.now() - reloadedAt < 3000;
-      if (!cutByReload) {
-        problems.push(
-          `request failed: ${request.url()} (${request.resourceType()} ${request.method()}, ${request.failure()?.errorText})`,
-        );
-      }
+      if (cutByReload) return;
+      const problem = `request failed: ${request.url()} (${request.resourceType()} ${request.method()}, ${request.failure()?.errorText})`;
+      // The stand-in did answer when the browser withholds an opaque reply from the page (a
+      // no-cors probe of an HTML page): not a failed exchange.
+      answered.push(
+        request.response().then(
+          (response) => (response ? null : problem),
+          () => problem,
+        ),
+      );
     });
     page.on('response', (response) => {
       if (response.url().startsWith(API_ORIGIN) && response.status() >= 500) {
@@ -121,6 +127,7 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
     } finally {
       await page.screenshot({ path: `${OUT}/${name}.png` });
     }
+    for (const problem of await Promise.all(answered)) if (problem) problems.push(problem);
     if (problems.length) throw new Error(problems.join('\n'));
   } finally {
     await browser.close();

@@ -21,6 +21,7 @@ export type PlatformWebViewProps = {
   onShouldStartLoad?: (navigation: WebViewNavigation) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded; in the browser build, its address did not answer. */
   onError?: () => void;
   /** Whether the page scrolls inside the view (true by default). */
   scrollEnabled?: boolean;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { frameDocument, readEnvelope } from './frameBridge';
 import { frameFontStyle } from './frameFonts';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
+import { reachable } from './reachable';
 
 // Server HTML runs without the app's origin, so it cannot read the app's storage; a page
 // opened by its address keeps its own origin unless it is the app's.
@@ -118,6 +119,7 @@ function ScriptedFrame({
   onShouldStartLoad,
   onLoadStart,
   onLoadEnd,
+  onError,
   scrollEnabled = true,
   style,
   testID,
@@ -157,6 +159,18 @@ function ScriptedFrame({
 
   const loadStarted = useEffectEvent(() => onLoadStart?.());
   useEffect(() => loadStarted(), [srcDoc, uri]);
+
+  const unreached = useEffectEvent(() => onError?.());
+  useEffect(() => {
+    if (srcDoc !== undefined || !uri) return;
+    let live = true;
+    void reachable(uri).then((answered) => {
+      if (live && !answered) unreached();
+    });
+    return () => {
+      live = false;
+    };
+  }, [srcDoc, uri]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -19,8 +19,18 @@ type Props = RootScreenProps<'CMS'>;
 /** One web page: a server page by slug, the caller's HTML, or an outside address. */
 export function WebViewScreen({ route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const { loading, page, loadKey, unreached, retry, offline, onLoadEnd, onMessage, handleBack } =
-    useCmsPage(params);
+  const {
+    loading,
+    page,
+    loadKey,
+    unreached,
+    retry,
+    offline,
+    onLoadEnd,
+    onError,
+    onMessage,
+    handleBack,
+  } = useCmsPage(params);
   const source = useMemo(
     () =>
       cmsSource(params, () =>
@@ -53,6 +63,7 @@ export function WebViewScreen({ route }: Props) {
             injectedJavaScript={HEIGHT_SCRIPT}
             onMessage={onMessage}
             onLoadEnd={onLoadEnd}
+            onError={onError}
             mediaPlaybackRequiresUserAction={false}
             style={styles.web}
             testID="cms-webview"

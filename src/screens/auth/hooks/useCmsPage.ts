@@ -124,11 +124,17 @@ export function useCmsPage({ pageUrl = '' }: CmsParams) {
     unreached,
     // Asks for the page again and loads the web view afresh.
     retry: useCallback(() => {
+      setUnreached(false);
       setLoadKey((k) => k + 1);
       request();
     }, [request]),
     offline: netInfo.isInternetReachable !== true,
     onLoadEnd: useCallback(() => setLoading(false), []),
+    // An outside address that did not answer.
+    onError: useCallback(() => {
+      setLoading(false);
+      setUnreached(true);
+    }, []),
     onMessage,
     handleBack,
   };

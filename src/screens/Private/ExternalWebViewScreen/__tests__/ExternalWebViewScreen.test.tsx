@@ -38,20 +38,32 @@ describe('ExternalWebViewScreen', () => {
     expect(screen.queryByText('Shop')).toBeNull();
   });
 
-  it.each(['onLoadEnd', 'onError'])(
-    'covers the page from the start of each load until %s',
-    async (ending) => {
-      await open();
-      expect(overlay()).toBeTruthy();
-      expect(hidden()).toBe(true);
-      act(() => webView().props[ending]());
-      expect(overlay()).toBeNull();
-      expect(hidden()).toBe(false);
-      // A link followed inside the page loads again under the overlay.
-      act(() => webView().props.onLoadStart());
-      expect(overlay()).toBeTruthy();
-    },
-  );
+  it('covers the page from the start of each load until it has loaded', async () => {
+    await open();
+    expect(overlay()).toBeTruthy();
+    expect(hidden()).toBe(true);
+    act(() => webView().props.onLoadEnd());
+    expect(overlay()).toBeNull();
+    expect(hidden()).toBe(false);
+    // A link followed inside the page loads again under the overlay.
+    act(() => webView().props.onLoadStart());
+    expect(overlay()).toBeTruthy();
+  });
+
+  it('a page that cannot be loaded gives way to the no-connection page; Try again loads it afresh', async () => {
+    await open();
+    act(() => webView().props.onError());
+    expect(screen.getByTestId('no-internet-page')).toBeTruthy();
+    expect(screen.queryByTestId('external-webview')).toBeNull();
+    expect(overlay()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('no-internet-retry-press'));
+    expect(screen.queryByTestId('no-internet-page')).toBeNull();
+    expect(webView().props.source).toEqual({ uri: URL });
+    expect(overlay()).toBeTruthy();
+    act(() => webView().props.onLoadEnd());
+    expect(overlay()).toBeNull();
+  });
 
   it('the back key leaves the screen at once and reports the press handled', async () => {
     type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
