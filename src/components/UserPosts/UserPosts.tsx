@@ -1,30 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
-import { memo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../core/state';
-import { Strings, containsChineseCharacters } from '../../core/strings';
+import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
-import { fonts } from '../../core/theme/fonts';
 import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { showShortToast } from '../../core/toast';
 import { Typography } from '../../core/Typography';
+import { FoldText } from '../FoldText';
 import { UiImage } from '../UiImage';
 import { PostActions } from './PostActions';
 import { PostHeader } from './PostHeader';
 import type { PostRecord } from './PostRecord';
 import {
-  FOLD_LINES,
   isEditorPost,
   isReportMenu,
   menuEntries,
@@ -40,8 +30,6 @@ import type { UserPostsProps } from './UserPostsProps';
 export type { UserPostsProps } from './UserPostsProps';
 
 const CARD_WIDTH = Metrics.STANDARD_WIDTH - 10;
-// Screen-relative like the app's other responsive sizes: 12 points on a 680-point-high screen.
-const POST_TEXT_SIZE = (12 * Metrics.FULL_HEIGHT) / 680;
 
 /** One Plaza post; a feed redraws only the cards whose drawn content changed. */
 export function UserPosts(props: UserPostsProps) {
@@ -63,8 +51,6 @@ function PostCardView({
   plazaStatus,
 }: DrawnCardProps) {
   const { userData } = useUser();
-  const [clamp, setClamp] = useState(FOLD_LINES);
-  const [foldable, setFoldable] = useState(false);
 
   const call = callerOf(latest);
 
@@ -75,26 +61,15 @@ function PostCardView({
   const line = placeLine(item, Strings.plaza.From);
   const menuInput = { post: item, memberId: userData?.id, modalType, plazaStatus };
   const ownMenu = !isReportMenu(menuInput);
-  const open = item.isOpened === true || clamp === 0;
   const draft = posr_type === 'draft';
   const showFavorite = favorite && String(userData?.id) !== String(item.user_id);
   const editorPost = isEditorPost(item);
+  const box = photoBox(pictures.length, CARD_WIDTH);
 
   const onThreeDots = () => {
     call('onPressModalShow', item, index);
     call('onVisible', isVisible ? false : item.id, 3);
     call('onPress3Dot');
-  };
-
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (event.nativeEvent.lines.length >= FOLD_LINES) setFoldable(true);
-  };
-
-  const onFold = () => {
-    // From the text as shown: a record the list holds open folds on the next tap even when
-    // this card was created after it was opened.
-    setClamp(open ? FOLD_LINES : 0);
-    call('onPressMore', item, index);
   };
 
   const onComment = () => {
@@ -122,10 +97,6 @@ function PostCardView({
         return void copyText(text ?? '');
     }
   };
-
-  const foldLabel = ` ${open ? Strings.PreviousPost.less : Strings.PreviousPost.readMore}`;
-  const foldChinese = containsChineseCharacters(foldLabel);
-  const box = photoBox(pictures.length, CARD_WIDTH);
 
   return (
     <Pressable
@@ -166,32 +137,12 @@ function PostCardView({
         <>
           <View style={styles.textBlock}>
             {text !== null ? (
-              <>
-                <Text
-                  testID="post-card-text"
-                  selectable
-                  numberOfLines={open ? 0 : clamp}
-                  onTextLayout={onTextLayout}
-                  style={styles.postText}
-                >
-                  {`${text} `}
-                </Text>
-                <View style={styles.foldRoom}>
-                  {foldable ? (
-                    <Text
-                      testID="post-card-fold-press"
-                      accessibilityRole="button"
-                      onPress={onFold}
-                      style={[
-                        styles.fold,
-                        { fontSize: foldChinese ? 15 : 13, marginTop: foldChinese ? 10 : 5 },
-                      ]}
-                    >
-                      {foldLabel}
-                    </Text>
-                  ) : null}
-                </View>
-              </>
+              <FoldText
+                testID="post-card"
+                text={text}
+                opened={item.isOpened === true}
+                onFold={() => call('onPressMore', item, index)}
+              />
             ) : null}
           </View>
 
@@ -257,14 +208,6 @@ const styles = StyleSheet.create({
   },
   lock: { width: 80, height: 80, tintColor: Colors.black },
   textBlock: { width: CARD_WIDTH, alignSelf: 'center', marginVertical: 10 },
-  postText: {
-    fontSize: POST_TEXT_SIZE,
-    color: Colors.black,
-    letterSpacing: 0.5,
-    fontFamily: fonts('regular'),
-  },
-  foldRoom: { height: 27 },
-  fold: { color: Colors.gray, fontFamily: fonts('bold'), lineHeight: 15 },
   photos: {
     width: CARD_WIDTH,
     alignSelf: 'center',

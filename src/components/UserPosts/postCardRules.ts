@@ -1,9 +1,6 @@
 import { containsChineseCharacters } from '../../core/strings';
 import type { EditorRankStatus, PostRecord } from './PostRecord';
 
-/** Folded posts show this many lines; a text that lays out this many or more can fold. */
-export const FOLD_LINES = 9;
-
 /** Whether a server text member holds something to show ("null" stands for none). */
 export function isPresent(text: unknown): text is string {
   return typeof text === 'string' && text !== '' && text !== 'null';

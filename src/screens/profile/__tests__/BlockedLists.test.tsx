@@ -151,6 +151,31 @@ describe('the blocked post card', () => {
     expect(screen.getByTestId('blocked-post-place')).toHaveTextContent('2 hours ago, Johor');
   });
 
+  // BlockPost flips `isOpened` in place and draws its cards again.
+  it('folds on the first tap a card drawn for a record the list holds open', () => {
+    const item = { ...record(0), isOpened: true };
+    const card = () => (
+      <UserPostBlocked
+        item={item}
+        index={0}
+        onPressUnBlock={() => {}}
+        onPressMore={(post) => {
+          post.isOpened = !post.isOpened;
+          rerender(card());
+        }}
+      />
+    );
+    const { rerender } = render(card());
+    const text = () => screen.getByTestId('blocked-post-text');
+    fireEvent(text(), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: 12 }, () => ({})) },
+    });
+    expect(text().props.numberOfLines).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'read less' }));
+    expect(text().props.numberOfLines).toBe(9);
+    expect(screen.getByRole('button', { name: 'read more' })).toBeTruthy();
+  });
+
   it('hands the tapped picture position to the viewer opener', () => {
     const onPressPost = jest.fn();
     render(

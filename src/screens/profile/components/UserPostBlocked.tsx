@@ -1,22 +1,11 @@
-import { memo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Clickable } from '../../../components/Clickable';
+import { FoldText } from '../../../components/FoldText';
 import { UiImage } from '../../../components/UiImage';
 import type { PostRecord, UserPostsProps } from '../../../components/UserPosts';
-import {
-  FOLD_LINES,
-  photoBox,
-  placeLine,
-  postText,
-} from '../../../components/UserPosts/postCardRules';
+import { photoBox, placeLine, postText } from '../../../components/UserPosts/postCardRules';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -25,7 +14,6 @@ import { Typography } from '../../../core/Typography';
 
 /** The content width of a blocked post's card. */
 export const BLOCKED_CARD_WIDTH = Metrics.STANDARD_WIDTH - 10;
-const TEXT_SIZE = (12 * Metrics.FULL_HEIGHT) / 680;
 
 /** The feed card's props; of them the blocked card reads only these. */
 export type UserPostBlockedProps = Pick<
@@ -49,20 +37,11 @@ function UserPostBlockedView({
   onPressCountry,
   onVisible,
 }: UserPostBlockedProps) {
-  const [limit, setLimit] = useState(FOLD_LINES);
-  const [long, setLong] = useState(false);
   const user = item.userDetails ?? {};
   const line = placeLine(item, Strings.plaza.From);
   const text = postText(item);
   const pictures = item.postDetails?.post_image ?? [];
   const box = photoBox(pictures.length, BLOCKED_CARD_WIDTH);
-  const open = item.isOpened === true;
-  const foldLabel = ` ${limit === FOLD_LINES && !open ? Strings.PreviousPost.readMore : Strings.PreviousPost.less}`;
-  const foldChinese = containsChineseCharacters(foldLabel);
-
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (event.nativeEvent.lines.length >= FOLD_LINES) setLong(true);
-  };
 
   return (
     <Pressable
@@ -109,33 +88,12 @@ function UserPostBlockedView({
       <View style={styles.rule} />
       {text !== null ? (
         <View style={styles.textBlock}>
-          <Text
-            testID="blocked-post-text"
-            selectable
-            numberOfLines={open ? 0 : limit}
-            onTextLayout={onTextLayout}
-            style={styles.text}
-          >
-            {`${text} `}
-          </Text>
-          <View style={styles.foldRoom}>
-            {long ? (
-              <Text
-                testID="blocked-post-fold-press"
-                accessibilityRole="button"
-                onPress={() => {
-                  setLimit((was) => (was === FOLD_LINES ? 0 : FOLD_LINES));
-                  onPressMore?.(item, index);
-                }}
-                style={[
-                  styles.fold,
-                  { fontSize: foldChinese ? 15 : 13, marginTop: foldChinese ? 10 : 5 },
-                ]}
-              >
-                {foldLabel}
-              </Text>
-            ) : null}
-          </View>
+          <FoldText
+            testID="blocked-post"
+            text={text}
+            opened={item.isOpened === true}
+            onFold={() => onPressMore?.(item, index)}
+          />
         </View>
       ) : null}
       {pictures.length > 0 ? (
@@ -188,14 +146,6 @@ const styles = StyleSheet.create({
   },
   rule: { width: Metrics.FULL_WIDTH, height: 1, backgroundColor: Colors.lightGray },
   textBlock: { width: BLOCKED_CARD_WIDTH, alignSelf: 'center', marginTop: 10 },
-  text: {
-    fontSize: TEXT_SIZE,
-    color: Colors.black,
-    letterSpacing: 0.5,
-    fontFamily: fonts('medium'),
-  },
-  foldRoom: { height: 27 },
-  fold: { color: Colors.gray, fontFamily: fonts('bold'), lineHeight: 15 },
   photos: {
     width: BLOCKED_CARD_WIDTH,
     alignSelf: 'center',

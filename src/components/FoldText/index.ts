@@ -1,0 +1,1 @@
+export { FOLD_LINES, FoldText, type FoldTextProps } from './FoldText';
