@@ -10,15 +10,14 @@ import { Metrics } from '../../core/theme/Metrics';
 import { showShortToast } from '../../core/toast';
 import { Typography } from '../../core/Typography';
 import { FoldText } from '../FoldText';
-import { UiImage } from '../UiImage';
 import { PostActions } from './PostActions';
 import { PostHeader } from './PostHeader';
+import { PostPhotos } from './PostPhotos';
 import type { PostRecord } from './PostRecord';
 import {
   isEditorPost,
   isReportMenu,
   menuEntries,
-  photoBox,
   placeLine,
   postText,
   type MenuEntry,
@@ -64,7 +63,6 @@ function PostCardView({
   const draft = posr_type === 'draft';
   const showFavorite = favorite && String(userData?.id) !== String(item.user_id);
   const editorPost = isEditorPost(item);
-  const box = photoBox(pictures.length, CARD_WIDTH);
 
   const onThreeDots = () => {
     call('onPressModalShow', item, index);
@@ -146,26 +144,12 @@ function PostCardView({
             ) : null}
           </View>
 
-          <View style={styles.photos}>
-            {pictures.map((picture, position) => (
-              <Pressable
-                key={`${position}-${picture?.images}`}
-                testID={`post-card-photo-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Photo ${position + 1} of ${pictures.length}`}
-                onPress={() => call('onPressPost', position)}
-                style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}
-              >
-                <UiImage
-                  src={picture?.images}
-                  width={box.width}
-                  height={box.height}
-                  resizeMode="cover"
-                  transition={0}
-                />
-              </Pressable>
-            ))}
-          </View>
+          <PostPhotos
+            testID="post-card-photo"
+            pictures={pictures}
+            width={CARD_WIDTH}
+            onPressPhoto={(position) => call('onPressPost', position)}
+          />
 
           {!draft ? (
             <PostActions
@@ -208,14 +192,6 @@ const styles = StyleSheet.create({
   },
   lock: { width: 80, height: 80, tintColor: Colors.black },
   textBlock: { width: CARD_WIDTH, alignSelf: 'center', marginVertical: 10 },
-  photos: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    marginVertical: 3,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
   strip: {
     width: Metrics.FULL_WIDTH,
     height: 5,

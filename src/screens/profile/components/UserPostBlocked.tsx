@@ -5,7 +5,8 @@ import { Clickable } from '../../../components/Clickable';
 import { FoldText } from '../../../components/FoldText';
 import { UiImage } from '../../../components/UiImage';
 import type { PostRecord, UserPostsProps } from '../../../components/UserPosts';
-import { photoBox, placeLine, postText } from '../../../components/UserPosts/postCardRules';
+import { PostPhotos } from '../../../components/UserPosts/PostPhotos';
+import { placeLine, postText } from '../../../components/UserPosts/postCardRules';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -41,7 +42,6 @@ function UserPostBlockedView({
   const line = placeLine(item, Strings.plaza.From);
   const text = postText(item);
   const pictures = item.postDetails?.post_image ?? [];
-  const box = photoBox(pictures.length, BLOCKED_CARD_WIDTH);
 
   return (
     <Pressable
@@ -97,26 +97,12 @@ function UserPostBlockedView({
         </View>
       ) : null}
       {pictures.length > 0 ? (
-        <View style={styles.photos}>
-          {pictures.map((picture, position) => (
-            <Pressable
-              key={`${position}-${picture?.images}`}
-              testID={`blocked-post-photo-${position}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Photo ${position + 1} of ${pictures.length}`}
-              onPress={() => onPressPost?.(position)}
-              style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}
-            >
-              <UiImage
-                src={picture?.images}
-                width={box.width}
-                height={box.height}
-                resizeMode="cover"
-                transition={0}
-              />
-            </Pressable>
-          ))}
-        </View>
+        <PostPhotos
+          testID="blocked-post-photo"
+          pictures={pictures}
+          width={BLOCKED_CARD_WIDTH}
+          onPressPhoto={(position) => onPressPost?.(position)}
+        />
       ) : null}
       <View style={styles.band} />
     </Pressable>
@@ -146,13 +132,5 @@ const styles = StyleSheet.create({
   },
   rule: { width: Metrics.FULL_WIDTH, height: 1, backgroundColor: Colors.lightGray },
   textBlock: { width: BLOCKED_CARD_WIDTH, alignSelf: 'center', marginTop: 10 },
-  photos: {
-    width: BLOCKED_CARD_WIDTH,
-    alignSelf: 'center',
-    marginVertical: 3,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
   band: { width: Metrics.FULL_WIDTH, height: 5, backgroundColor: Colors.light_grey, marginTop: 5 },
 });
