@@ -1,21 +1,10 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { SkeletonLoadProf } from '../../components/SkeletonLoadProf';
-import { SkeletonPlaza } from '../../components/SkeletonPlaza';
 import { settings } from '../../core/config/settings';
 import { useGuest } from '../../core/state';
 import { Strings } from '../../core/strings';
-import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { showShortToast } from '../../core/toast';
 import { Typography } from '../../core/Typography';
@@ -24,10 +13,10 @@ import { ReportModal } from '../plaza/components/ReportModal';
 import { usePostActions } from '../plaza/postActions/usePostActions';
 import { PostImageView } from '../plaza/PostImageView';
 import { ProfileCard } from './components/ProfileCard';
+import { descriptionOf, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTopBar } from './components/ProfileTopBar';
 import { useMemberProfile } from './hooks/useMemberProfile';
-import { reachedEnd } from './pageEnd';
 import { memberIdOf, type ProfileFeed } from './profileFeed';
 
 type Props = RootScreenProps<'OtherUserProfile'>;
@@ -67,10 +56,6 @@ export function OtherUserProfile({ navigation, route }: Props) {
       });
     });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reachedEnd(event.nativeEvent)) profile.endReached();
-  };
-
   const entries = [
     {
       key: 'block',
@@ -97,114 +82,101 @@ export function OtherUserProfile({ navigation, route }: Props) {
     },
   ];
 
-  const description =
-    record && typeof record.description === 'string' && record.description !== 'null'
-      ? record.description
-      : '';
+  const description = descriptionOf(record);
 
   return (
-    <View testID="otherprofile-screen" style={styles.root}>
-      <Header translucent backgroundColor="transparent" />
-      {profile.fullLoader ? (
-        <View testID="otherprofile-loading">
-          <SkeletonLoadProf AdditionalShow={false} />
-          <SkeletonPlaza />
-          <SkeletonPlaza />
-          <SkeletonPlaza />
-        </View>
-      ) : (
-        <ScrollView
-          testID="otherprofile-scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-        >
-          <Pressable
-            accessible={false}
-            onPress={() => {
-              setDotsOpen(false);
-              closeMenu();
-            }}
-          >
-            <ProfileTopBar
-              area="otherprofile"
-              heightShare={0.09}
-              onBack={() => navigation.goBack()}
-              onDots={guestOr(() => setDotsOpen((open) => !open))}
-              menuOpen={dotsOpen}
-              entries={entries}
+    <ProfilePage
+      area="otherprofile"
+      loading={profile.fullLoader}
+      onEndReached={profile.endReached}
+      onPressPage={() => {
+        setDotsOpen(false);
+        closeMenu();
+      }}
+      overlays={
+        <>
+          {actions.overlays}
+          {actions.imageViewer ? (
+            <PostImageView
+              visible
+              itemData={actions.imageViewer}
+              onPress={actions.closeImageViewer}
             />
-            <Pressable accessible={false} onPress={() => setDotsOpen(false)}>
-              <ProfileCard
-                other_user
-                ShowPlaza={1}
-                name={deleted ? DELETED_MEMBER_NAME : (record?.user_name ?? '')}
-                user_image={deleted ? deletedMemberImage() : record?.image}
-                country_name={record?.country_name}
-                state_name={record?.state_name}
-                followers_count={record?.followers_count}
-                following_count={record?.followings_count}
-                posts_count={profile.total}
-                onPressFollower={toFollowers('followers')}
-                onPressFollowing={toFollowers('following')}
-                Children={
-                  <View style={styles.below}>
-                    {description ? (
-                      <Typography
-                        testID="otherprofile-description-text"
-                        size={14}
-                        type="light"
-                        textAlign="center"
-                      >
-                        {description}
-                      </Typography>
-                    ) : null}
-                    {record && follow !== 'none' ? (
-                      <Button
-                        testID="otherprofile-follow-press"
-                        title={
-                          follow === 'yes'
-                            ? Strings.OtherUserProfile.unfollow
-                            : Strings.OtherUserProfile.follow
-                        }
-                        width="40%"
-                        height={45}
-                        style={styles.follow}
-                        onPress={guestOr(profile.toggleFollow)}
-                      />
-                    ) : null}
-                  </View>
-                }
-              />
-            </Pressable>
-            <ProfilePosts
-              area="otherprofile"
-              posts={profile.posts}
-              cardProps={cardProps}
-              footer={profile.footer}
-              emptyShare={0.4}
+          ) : null}
+          {reporting ? (
+            <ReportModal
+              showModal
+              postData={reporting}
+              type="user"
+              onRequestClose={() => setReporting(null)}
             />
-          </Pressable>
-        </ScrollView>
-      )}
-      {actions.overlays}
-      {actions.imageViewer ? (
-        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
-      ) : null}
-      {reporting ? (
-        <ReportModal
-          showModal
-          postData={reporting}
-          type="user"
-          onRequestClose={() => setReporting(null)}
+          ) : null}
+        </>
+      }
+    >
+      <ProfileTopBar
+        area="otherprofile"
+        heightShare={0.09}
+        onBack={() => navigation.goBack()}
+        onDots={guestOr(() => setDotsOpen((open) => !open))}
+        menuOpen={dotsOpen}
+        entries={entries}
+      />
+      <Pressable accessible={false} onPress={() => setDotsOpen(false)}>
+        <ProfileCard
+          other_user
+          ShowPlaza={1}
+          name={deleted ? DELETED_MEMBER_NAME : (record?.user_name ?? '')}
+          user_image={deleted ? deletedMemberImage() : record?.image}
+          country_name={record?.country_name}
+          state_name={record?.state_name}
+          followers_count={record?.followers_count}
+          following_count={record?.followings_count}
+          posts_count={profile.total}
+          onPressFollower={toFollowers('followers')}
+          onPressFollowing={toFollowers('following')}
+          Children={
+            <View style={styles.below}>
+              {description ? (
+                <Typography
+                  testID="otherprofile-description-text"
+                  size={14}
+                  type="light"
+                  textAlign="center"
+                >
+                  {description}
+                </Typography>
+              ) : null}
+              {record && follow !== 'none' ? (
+                <Button
+                  testID="otherprofile-follow-press"
+                  title={
+                    follow === 'yes'
+                      ? Strings.OtherUserProfile.unfollow
+                      : Strings.OtherUserProfile.follow
+                  }
+                  width="40%"
+                  height={45}
+                  style={styles.follow}
+                  onPress={guestOr(profile.toggleFollow)}
+                />
+              ) : null}
+            </View>
+          }
         />
-      ) : null}
-    </View>
+      </Pressable>
+      <ProfilePosts
+        area="otherprofile"
+        posts={profile.posts}
+        cardProps={cardProps}
+        footer={profile.footer}
+        emptyShare={0.4}
+      />
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   below: { alignItems: 'center', gap: 12, marginTop: 10, paddingBottom: 10 },
   follow: { alignSelf: 'center' },
 });

@@ -1,17 +1,6 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { SkeletonLoadProf } from '../../components/SkeletonLoadProf';
-import { SkeletonPlaza } from '../../components/SkeletonPlaza';
 import type { PostRecord } from '../../components/UserPosts';
 import { useGuest } from '../../core/state';
 import { containsChineseCharacters, Strings } from '../../core/strings';
@@ -22,11 +11,11 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { usePostActions } from '../plaza/postActions/usePostActions';
 import { PostImageView } from '../plaza/PostImageView';
 import { ProfileCard } from './components/ProfileCard';
+import { descriptionOf, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTabs } from './components/ProfileTabs';
 import { ProfileTopBar } from './components/ProfileTopBar';
 import { useOwnProfile, type OwnTab } from './hooks/useOwnProfile';
-import { reachedEnd } from './pageEnd';
 import { countOf } from './profileFeed';
 
 type Props = ProfileScreenProps<'UserProfile'>;
@@ -81,10 +70,6 @@ export function UserProfile({ navigation, route }: Props) {
     };
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reachedEnd(event.nativeEvent)) profile.endReached();
-  };
-
   const entries = [
     {
       key: 'edit',
@@ -106,111 +91,101 @@ export function UserProfile({ navigation, route }: Props) {
     },
   ];
 
-  const description =
-    record && typeof record.description === 'string' && record.description !== 'null'
-      ? record.description
-      : '';
+  const description = descriptionOf(record);
 
   return (
-    <View testID="userprofile-screen" style={styles.root}>
-      <Header translucent backgroundColor="transparent" />
-      {profile.fullLoader ? (
-        <View testID="userprofile-loading">
-          <SkeletonLoadProf AdditionalShow={false} />
-          <SkeletonPlaza />
-          <SkeletonPlaza />
-          <SkeletonPlaza />
-        </View>
-      ) : (
-        <ScrollView
-          testID="userprofile-scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-        >
-          <Pressable accessible={false} onPress={actions.closeMenu}>
-            <ProfileTopBar
-              area="userprofile"
-              heightShare={0.1}
-              onBack={() => navigation.goBack()}
-              onDots={record ? guestOr(() => setMenuOpen((open) => !open)) : undefined}
-              menuOpen={menuOpen}
-              entries={entries}
-            />
-            <Pressable accessible={false} onPress={() => setMenuOpen(false)}>
-              <ProfileCard
-                ShowPlaza={1}
-                followers_count={record?.followers_count}
-                following_count={record?.followings_count}
-                posts_count={countOf(record?.total_save_post)}
-                post_title={Strings.UserProfile.saved}
-                onPressPosts={guestOr(() => navigation.navigate('SavedPost'))}
-                onPressFollower={toFollowers('followers')}
-                onPressFollowing={toFollowers('following')}
-                Children={
-                  <View style={styles.below}>
-                    {description ? (
-                      <Typography
-                        testID="userprofile-description-text"
-                        size={containsChineseCharacters(description) ? 16 : 14}
-                        type="light"
-                        textAlign="center"
-                      >
-                        {description}
-                      </Typography>
-                    ) : null}
-                    {record ? (
-                      <ProfileTabs<OwnTab>
-                        area="userprofile"
-                        current={tab}
-                        tabs={[
-                          { key: 'profile', label: Strings.UserProfile.published },
-                          { key: 'Draft', label: Strings.UserProfile.draft },
-                        ]}
-                        onPress={(key) => {
-                          actions.closeMenu();
-                          profile.selectTab(key);
-                        }}
-                      />
-                    ) : null}
-                  </View>
-                }
-              />
+    <ProfilePage
+      area="userprofile"
+      loading={profile.fullLoader}
+      onEndReached={profile.endReached}
+      onPressPage={actions.closeMenu}
+      overlays={
+        <>
+          {record && !addHidden && !profile.fullLoader ? (
+            <Pressable
+              testID="userprofile-add-press"
+              accessibilityRole="button"
+              accessibilityLabel={Strings.Create_Post.createPost}
+              onPress={guestOr(() =>
+                navigation.navigate('CreatePost', { onGoBack: profile.reloadToDrafts }),
+              )}
+              style={styles.add}
+            >
+              <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
             </Pressable>
-            <ProfilePosts
-              area="userprofile"
-              posts={list}
-              cardProps={cardProps}
-              posrType={tab === 'Draft' ? 'draft' : undefined}
-              footer={profile.footer}
-              emptyShare={1 / 3}
+          ) : null}
+          {actions.overlays}
+          {actions.imageViewer ? (
+            <PostImageView
+              visible
+              itemData={actions.imageViewer}
+              onPress={actions.closeImageViewer}
             />
-          </Pressable>
-        </ScrollView>
-      )}
-      {record && !addHidden && !profile.fullLoader ? (
-        <Pressable
-          testID="userprofile-add-press"
-          accessibilityRole="button"
-          accessibilityLabel={Strings.Create_Post.createPost}
-          onPress={guestOr(() =>
-            navigation.navigate('CreatePost', { onGoBack: profile.reloadToDrafts }),
-          )}
-          style={styles.add}
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
-        </Pressable>
-      ) : null}
-      {actions.overlays}
-      {actions.imageViewer ? (
-        <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
-      ) : null}
-    </View>
+          ) : null}
+        </>
+      }
+    >
+      <ProfileTopBar
+        area="userprofile"
+        heightShare={0.1}
+        onBack={() => navigation.goBack()}
+        onDots={record ? guestOr(() => setMenuOpen((open) => !open)) : undefined}
+        menuOpen={menuOpen}
+        entries={entries}
+      />
+      <Pressable accessible={false} onPress={() => setMenuOpen(false)}>
+        <ProfileCard
+          ShowPlaza={1}
+          followers_count={record?.followers_count}
+          following_count={record?.followings_count}
+          posts_count={countOf(record?.total_save_post)}
+          post_title={Strings.UserProfile.saved}
+          onPressPosts={guestOr(() => navigation.navigate('SavedPost'))}
+          onPressFollower={toFollowers('followers')}
+          onPressFollowing={toFollowers('following')}
+          Children={
+            <View style={styles.below}>
+              {description ? (
+                <Typography
+                  testID="userprofile-description-text"
+                  size={containsChineseCharacters(description) ? 16 : 14}
+                  type="light"
+                  textAlign="center"
+                >
+                  {description}
+                </Typography>
+              ) : null}
+              {record ? (
+                <ProfileTabs<OwnTab>
+                  area="userprofile"
+                  current={tab}
+                  tabs={[
+                    { key: 'profile', label: Strings.UserProfile.published },
+                    { key: 'Draft', label: Strings.UserProfile.draft },
+                  ]}
+                  onPress={(key) => {
+                    actions.closeMenu();
+                    profile.selectTab(key);
+                  }}
+                />
+              ) : null}
+            </View>
+          }
+        />
+      </Pressable>
+      <ProfilePosts
+        area="userprofile"
+        posts={list}
+        cardProps={cardProps}
+        posrType={tab === 'Draft' ? 'draft' : undefined}
+        footer={profile.footer}
+        emptyShare={1 / 3}
+      />
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   below: { alignItems: 'stretch', gap: 12, marginTop: 10, paddingBottom: 10 },
   add: {
     position: 'absolute',

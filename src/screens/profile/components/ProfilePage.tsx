@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { SkeletonLoadProf } from '../../../components/SkeletonLoadProf';
+import { SkeletonPlaza } from '../../../components/SkeletonPlaza';
+import { Colors } from '../../../core/theme/Colors';
+import { reachedEnd } from '../pageEnd';
+
+type Props = {
+  /** The first part of the testIDs: `${area}-screen`, `${area}-loading`, `${area}-scroll`. */
+  area: string;
+  /** The whole page waits behind the placeholders. */
+  loading: boolean;
+  onEndReached: () => void;
+  /** A tap anywhere on the page that no control takes (it closes the open menus). */
+  onPressPage: () => void;
+  /** The page itself: top bar, card and posts. */
+  children: ReactNode;
+  /** Drawn over the page, after it. */
+  overlays?: ReactNode;
+};
+
+/** A profile page: one scroll view, asking for the next page at its end, under a see-through header. */
+export function ProfilePage({
+  area,
+  loading,
+  onEndReached,
+  onPressPage,
+  children,
+  overlays,
+}: Props) {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd(event.nativeEvent)) onEndReached();
+  };
+
+  return (
+    <View testID={`${area}-screen`} style={styles.root}>
+      <Header translucent backgroundColor="transparent" />
+      {loading ? (
+        <View testID={`${area}-loading`}>
+          <SkeletonLoadProf AdditionalShow={false} />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+          <SkeletonPlaza />
+        </View>
+      ) : (
+        <ScrollView
+          testID={`${area}-scroll`}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+        >
+          <Pressable accessible={false} onPress={onPressPage}>
+            {children}
+          </Pressable>
+        </ScrollView>
+      )}
+      {overlays}
+    </View>
+  );
+}
+
+/** The member's description, or '' where there is none (the server writes none as "null"). */
+export function descriptionOf(record: { description?: unknown } | null | undefined): string {
+  return record && typeof record.description === 'string' && record.description !== 'null'
+    ? record.description
+    : '';
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+});
