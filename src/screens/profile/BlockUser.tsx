@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Clickable } from '../../components/Clickable';
 import { Header } from '../../components/Header';
 import { SkeletonComman } from '../../components/SkeletonComman';
-import { UiImage } from '../../components/UiImage';
-import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
+import { LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import type { ProfileScreenProps } from '../../navigation/types';
+import { MemberRow } from './components/MemberRow';
 import { useFocusedList } from './hooks/useFocusedList';
 import { useUnblock } from './hooks/useUnblock';
 
@@ -49,36 +49,16 @@ export function BlockUser({ navigation }: Props) {
           keyExtractor={(entry, index) => `${String(entry.member_user_id)}_${index}`}
           renderItem={({ item }) => {
             const name = item.userDetails?.user_name ?? '';
-            const country = item.userDetails?.country_name ?? '';
             return (
-              <View style={styles.row}>
-                <Clickable
-                  testID="blockuser-entry-press"
-                  accessibilityLabel={name}
-                  style={styles.member}
-                  onPress={() =>
-                    navigation.navigate('OtherUserProfile', { data: item, type: 'following' })
-                  }
-                >
-                  <UiImage src={item.userDetails?.image} width={40} height={40} borderRadius={20} />
-                  <View style={styles.names}>
-                    <Typography
-                      size={containsChineseCharacters(name) ? 16 : 14}
-                      type="bold"
-                      numberOfLines={1}
-                    >
-                      {name}
-                    </Typography>
-                    {country ? (
-                      <Typography
-                        size={containsChineseCharacters(country) ? 14 : 12}
-                        color={Colors.text_gray}
-                      >
-                        {country}
-                      </Typography>
-                    ) : null}
-                  </View>
-                </Clickable>
+              <MemberRow
+                testID="blockuser-entry-press"
+                name={name}
+                image={item.userDetails?.image}
+                country={item.userDetails?.country_name ?? ''}
+                onOpen={() =>
+                  navigation.navigate('OtherUserProfile', { data: item, type: 'following' })
+                }
+              >
                 <Clickable
                   testID="blockuser-unblock-press"
                   accessibilityLabel={`${Strings.search.Unblock} ${name}`}
@@ -92,7 +72,7 @@ export function BlockUser({ navigation }: Props) {
                     {Strings.search.Unblock}
                   </Typography>
                 </Clickable>
-              </View>
+              </MemberRow>
             );
           }}
           ListEmptyComponent={
@@ -111,16 +91,6 @@ export function BlockUser({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   placeholders: { alignItems: 'center', gap: 10, paddingTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.gray,
-  },
-  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 10 },
   unblock: {
     backgroundColor: Colors.secondary,
     borderRadius: 6,

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { Clickable } from '../../components/Clickable';
 import { Header } from '../../components/Header';
 import { SkeletonLoader } from '../../components/SkeletonLoader';
-import { UiImage } from '../../components/UiImage';
 import { useGuest, useUser } from '../../core/state';
 import { containsChineseCharacters, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
@@ -16,6 +14,7 @@ import type {
   RootNavigationProp,
   RootScreenProps,
 } from '../../navigation/types';
+import { MemberRow } from './components/MemberRow';
 import { useFocusedList } from './hooks/useFocusedList';
 
 type Props = RootScreenProps<'TotaLikes'> | ProfileScreenProps<'TotaLikes'>;
@@ -79,32 +78,18 @@ export function TotaLikes({ route }: Props) {
           testID="totalikes-list"
           data={list}
           keyExtractor={(entry, index) => `${String(entry.user_id)}_${index}`}
-          renderItem={({ item }) => {
-            const name = item.users?.user_name ?? '';
-            return (
-              <View style={styles.row}>
-                <Clickable
-                  testID="totalikes-entry-press"
-                  accessibilityLabel={name}
-                  style={styles.member}
-                  onPress={() => open(item)}
-                >
-                  <View>
-                    <UiImage src={item.users?.image} width={40} height={40} borderRadius={20} />
-                    <Image source={Images.ic_like} style={styles.like} />
-                  </View>
-                  <Typography
-                    size={containsChineseCharacters(name) ? 16 : 15}
-                    type="bold"
-                    numberOfLines={1}
-                    style={styles.name}
-                  >
-                    {name}
-                  </Typography>
-                </Clickable>
-              </View>
-            );
-          }}
+          renderItem={({ item }) => (
+            <MemberRow
+              testID="totalikes-entry-press"
+              name={item.users?.user_name ?? ''}
+              image={item.users?.image}
+              nameSize={15}
+              badge={<Image source={Images.ic_like} style={styles.like} />}
+              onOpen={() => open(item)}
+              style={styles.row}
+              namesStyle={styles.names}
+            />
+          )}
           ListEmptyComponent={
             <Typography
               size={containsChineseCharacters(emptyText) ? 18 : 16}
@@ -124,9 +109,8 @@ export function TotaLikes({ route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   placeholders: { alignItems: 'center', gap: 10 },
-  row: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB', paddingHorizontal: 15 },
-  member: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
   like: { position: 'absolute', right: -4, bottom: -2, width: 20, height: 20 },
-  name: { flex: 1, marginLeft: 14 },
+  names: { marginLeft: 14 },
   empty: { marginTop: Metrics.FULL_HEIGHT * 0.3 },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Clickable } from '../../../components/Clickable';
-import { UiImage } from '../../../components/UiImage';
-import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Typography } from '../../../core/Typography';
 import { isOne, type FollowListEntry, type FollowTab } from '../followEntry';
+import { MemberRow } from './MemberRow';
 
 type Props = {
   entry: FollowListEntry;
@@ -36,35 +36,17 @@ function pillOf(entry: FollowListEntry, tab: FollowTab): Pill {
 function FollowRowBase({ entry, tab, own, followLink, onOpen, onPill, onFollowLink }: Props) {
   const details = entry.userDetails ?? {};
   const name = details.user_name ?? '';
-  const country = details.country_name ?? '';
   const pill = own ? pillOf(entry, tab) : null;
   return (
-    <View style={styles.row}>
-      <Clickable
-        testID="followers-entry-press"
-        accessibilityLabel={name}
-        style={styles.member}
-        onPress={() => onOpen(entry, tab)}
-      >
-        <UiImage src={details.image} width={40} height={40} borderRadius={20} />
-        <View style={styles.names}>
-          <Typography
-            size={containsChineseCharacters(name) ? 16 : 14}
-            type="bold"
-            numberOfLines={1}
-          >
-            {name}
-          </Typography>
-          {country ? (
-            <Typography
-              size={containsChineseCharacters(country) ? 12 : 10}
-              color={Colors.text_gray}
-            >
-              {country}
-            </Typography>
-          ) : null}
-        </View>
-      </Clickable>
+    <MemberRow
+      testID="followers-entry-press"
+      name={name}
+      image={details.image}
+      country={details.country_name ?? ''}
+      countrySize={10}
+      fill={false}
+      onOpen={() => onOpen(entry, tab)}
+    >
       {followLink ? (
         <Clickable
           testID="followers-link-follow"
@@ -96,23 +78,13 @@ function FollowRowBase({ entry, tab, own, followLink, onOpen, onPill, onFollowLi
           </Typography>
         </Clickable>
       ) : null}
-    </View>
+    </MemberRow>
   );
 }
 
 export const FollowRow = memo(FollowRowBase);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.gray,
-  },
-  member: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
-  names: { flexShrink: 1, marginLeft: 10 },
   link: { marginLeft: 8 },
   space: { flex: 1, alignSelf: 'stretch' },
   pill: {
