@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppLanguage } from '../../core/state';
 import { setAsyncStorage, StorageKeys } from '../../core/storage';
@@ -17,6 +8,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import { Clickable } from '../Clickable';
+import { DialogFrame } from '../Dialog';
 
 // Each name is written in its own language, whatever the current one.
 const OPTIONS: readonly { label: string; code: LanguageCode }[] = [
@@ -60,70 +52,37 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
       <TouchableOpacity testID="language-selection-open" accessibilityRole="button" onPress={show}>
         {children}
       </TouchableOpacity>
-      <Modal
+      <DialogFrame
         testID="language-selection-modal"
-        transparent
-        animationType="fade"
         visible={open}
         onRequestClose={close}
+        veilColor={`${Colors.black}30`}
+        onPressVeil={close}
+        veilTestID="language-selection-backdrop"
+        zoomFrom={0.3}
+        fadeIn
+        style={styles.panel}
       >
-        <View style={styles.screen}>
-          <Pressable
-            testID="language-selection-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <ZoomInPanel>
-            {OPTIONS.map(({ label, code }) => (
-              <Clickable
-                key={code}
-                testID={`language-option-${code}`}
-                disabled={code === appLanguage}
-                aria-selected={code === appLanguage}
-                style={styles.option}
-                onPress={() => void choose(code)}
-              >
-                <Typography size={16} lineHeight={20} textAlign="center">
-                  {label}
-                </Typography>
-              </Clickable>
-            ))}
-          </ZoomInPanel>
-        </View>
-      </Modal>
+        {OPTIONS.map(({ label, code }) => (
+          <Clickable
+            key={code}
+            testID={`language-option-${code}`}
+            disabled={code === appLanguage}
+            aria-selected={code === appLanguage}
+            style={styles.option}
+            onPress={() => void choose(code)}
+          >
+            <Typography size={16} lineHeight={20} textAlign="center">
+              {label}
+            </Typography>
+          </Clickable>
+        ))}
+      </DialogFrame>
     </>
   );
 }
 
-function ZoomInPanel({ children }: { children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.back(1.2)),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [scale]);
-
-  const opacity = scale.interpolate({ inputRange: [0.3, 0.65, 1], outputRange: [0, 1, 1] });
-  return (
-    <Animated.View style={[styles.panel, { opacity, transform: [{ scale }] }]}>
-      {children}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Colors.black}30`,
-  },
   panel: {
     width: Metrics.FULL_WIDTH * 0.6,
     borderRadius: 10,

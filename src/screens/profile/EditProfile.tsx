@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { ConfirmDialog } from '../../components/Dialog';
 import { ErrorBox } from '../../components/ErrorBox';
 import { FormContainer } from '../../components/FormContainer';
 import { Header } from '../../components/Header';
@@ -12,7 +13,6 @@ import { LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { ProfileCard } from './components/ProfileCard';
 import { locationText, shownValue, type ProfileFields } from './hooks/editProfileRules';
 import { useEditProfile } from './hooks/useEditProfile';

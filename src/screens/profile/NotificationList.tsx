@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog } from '../../components/Dialog';
 import { Header } from '../../components/Header';
 import { SkeletonComman } from '../../components/SkeletonComman';
 import { useAppLanguage } from '../../core/state';
@@ -9,7 +10,6 @@ import { LANG_CONDITION, Strings } from '../../core/strings';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import type { RootNavigationProp } from '../../navigation/types';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { Notification_items, type NotificationRecord } from './components/Notification_items';
 import { useNotificationList, type ListAction } from './hooks/useNotificationList';
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
+import { ConfirmDialog } from '../../components/Dialog';
 import { settings } from '../../core/config/settings';
 import { FocusAwareStatusBar } from '../../core/FocusAwareStatusBar';
 import { useGuest } from '../../core/state';
 import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { ProfileCard } from './components/ProfileCard';
 import { SettingsMenu, type MenuActions } from './components/SettingsMenu';
 import { useProfileScreen } from './hooks/useProfileScreen';

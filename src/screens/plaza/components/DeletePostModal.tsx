@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogButton, DialogFrame } from '../../../components/Dialog';
 import { Metrics } from '../../../core/theme/Metrics';
 import { Colors } from '../../../core/theme/Colors';
 import { Strings, LANG_CONDITION } from '../../../core/strings';
@@ -17,51 +18,34 @@ type Props = {
 export function DeletePostModal({ visible, busy, onDelete, onContinue }: Props) {
   const size = LANG_CONDITION() ? 18 : 16;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onContinue}>
-      <View style={styles.veil}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Typography size={size} textAlign="center" style={styles.question}>
-            {Strings.Create_Post.deleteText}
-          </Typography>
-          <View style={styles.row}>
-            <Pressable
-              testID="plaza-delete-confirm"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.Create_Post.delete}
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={onDelete}
-              style={[styles.choice, styles.delete, busy ? styles.busy : null]}
-            >
-              <Typography size={size} type="bold" color={Colors.white} textAlign="center">
-                {Strings.Create_Post.delete}
-              </Typography>
-            </Pressable>
-            <Pressable
-              testID="plaza-delete-cancel"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.Create_Post.draftModalText7}
-              onPress={onContinue}
-              style={[styles.choice, styles.keep]}
-            >
-              <Typography size={size} type="bold" textAlign="center">
-                {Strings.Create_Post.draftModalText7}
-              </Typography>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={visible} onRequestClose={onContinue} alert style={styles.box}>
+      <Typography size={size} textAlign="center" style={styles.question}>
+        {Strings.Create_Post.deleteText}
+      </Typography>
+      <View style={styles.row}>
+        <DialogButton
+          testID="plaza-delete-confirm"
+          label={Strings.Create_Post.delete}
+          size={size}
+          color={Colors.white}
+          disabled={busy}
+          busy={busy}
+          onPress={onDelete}
+          style={[styles.choice, styles.delete, busy ? styles.busy : null]}
+        />
+        <DialogButton
+          testID="plaza-delete-cancel"
+          label={Strings.Create_Post.draftModalText7}
+          size={size}
+          onPress={onContinue}
+          style={[styles.choice, styles.keep]}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: Metrics.FULL_WIDTH * 0.75,
     backgroundColor: Colors.white,

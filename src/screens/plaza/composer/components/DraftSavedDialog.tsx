@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { DialogFrame } from '../../../../components/Dialog';
 import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
@@ -12,26 +13,28 @@ export function DraftSavedDialog({ visible, onClose }: Props) {
   const size = LANG_CONDITION() ? 18 : 16;
   const note = Strings.Create_Post.draftModalText6;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert" testID="composer-draft-saved">
-          <Image source={Images.check_green} style={styles.check} />
-          <Typography size={size} type="bold" textAlign="center">
-            {Strings.Create_Post.SaveSuccessful}
-          </Typography>
-          {note ? (
-            <Typography size={size} textAlign="center">
-              {note}
-            </Typography>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      veilColor={null}
+      alert
+      boxTestID="composer-draft-saved"
+      style={styles.card}
+    >
+      <Image source={Images.check_green} style={styles.check} />
+      <Typography size={size} type="bold" textAlign="center">
+        {Strings.Create_Post.SaveSuccessful}
+      </Typography>
+      {note ? (
+        <Typography size={size} textAlign="center">
+          {note}
+        </Typography>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DialogButton, DialogFrame } from '../../../../components/Dialog';
 import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Metrics } from '../../../../core/theme/Metrics';
@@ -19,41 +20,34 @@ export function LeaveDialog({ visible, published, onDontSave, onSaveDraft, onCon
   const size = LANG_CONDITION() ? 18 : 16;
   const texts = Strings.Create_Post;
   const choice = (label: string, testID: string, onPress: () => void, color?: string) => (
-    <Pressable
+    <DialogButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      size={size}
+      color={color}
       onPress={onPress}
       style={styles.choice}
-    >
-      <Typography size={size} type="bold" color={color} textAlign="center">
-        {label}
-      </Typography>
-    </Pressable>
+    />
   );
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onContinue}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert" testID="composer-leave-dialog">
-          <Typography size={size} textAlign="center" style={styles.question}>
-            {published ? texts.draftModalTextSave : texts.draftModalText1}
-          </Typography>
-          {choice(texts.draftModalText2, 'composer-leave-discard', onDontSave, Colors.orange)}
-          {published ? null : choice(texts.draftModalText3, 'composer-leave-save', onSaveDraft)}
-          {choice(texts.draftModalText4, 'composer-leave-continue', onContinue)}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onContinue}
+      alert
+      boxTestID="composer-leave-dialog"
+      style={styles.card}
+    >
+      <Typography size={size} textAlign="center" style={styles.question}>
+        {published ? texts.draftModalTextSave : texts.draftModalText1}
+      </Typography>
+      {choice(texts.draftModalText2, 'composer-leave-discard', onDontSave, Colors.orange)}
+      {published ? null : choice(texts.draftModalText3, 'composer-leave-save', onSaveDraft)}
+      {choice(texts.draftModalText4, 'composer-leave-continue', onContinue)}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: Metrics.FULL_WIDTH * 0.8,
     backgroundColor: Colors.white,

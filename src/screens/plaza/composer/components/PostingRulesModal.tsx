@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { DialogButton, DialogFrame } from '../../../../components/Dialog';
 import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
@@ -16,54 +17,46 @@ export function PostingRulesModal({ visible, busy, onUnderstand }: Props) {
   const texts = Strings.Create_Post;
   return (
     // The back button does nothing here: the rules are acknowledged or the dialog stays.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={nothing}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert" testID="composer-rules-dialog">
-          <Image source={Images.modal_img} style={styles.picture} />
-          <Typography size={big ? 19 : 18} type="bold" textAlign="center">
-            {texts.modalText1}
-          </Typography>
-          <Typography
-            size={big ? 19 : 18}
-            type="bold"
-            color={Colors.darkGray}
-            textAlign="center"
-            style={styles.lead}
-          >
-            {texts.modalText2}
-          </Typography>
-          <Typography size={big ? 17 : 16} style={styles.rule}>
-            {`1. ${texts.modalText3}`}
-          </Typography>
-          <Typography size={big ? 17 : 16} style={styles.rule}>
-            {`2. ${texts.modalText4}`}
-          </Typography>
-          <Pressable
-            testID="composer-rules-understand"
-            accessibilityRole="button"
-            accessibilityLabel={texts.I_See}
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={onUnderstand}
-            style={styles.button}
-          >
-            <Typography size={16} type="bold" color={Colors.white} textAlign="center">
-              {texts.I_See}
-            </Typography>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={nothing}
+      alert
+      boxTestID="composer-rules-dialog"
+      style={styles.card}
+    >
+      <Image source={Images.modal_img} style={styles.picture} />
+      <Typography size={big ? 19 : 18} type="bold" textAlign="center">
+        {texts.modalText1}
+      </Typography>
+      <Typography
+        size={big ? 19 : 18}
+        type="bold"
+        color={Colors.darkGray}
+        textAlign="center"
+        style={styles.lead}
+      >
+        {texts.modalText2}
+      </Typography>
+      <Typography size={big ? 17 : 16} style={styles.rule}>
+        {`1. ${texts.modalText3}`}
+      </Typography>
+      <Typography size={big ? 17 : 16} style={styles.rule}>
+        {`2. ${texts.modalText4}`}
+      </Typography>
+      <DialogButton
+        testID="composer-rules-understand"
+        label={texts.I_See}
+        size={16}
+        color={Colors.white}
+        disabled={busy}
+        onPress={onUnderstand}
+        style={styles.button}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: Metrics.FULL_WIDTH * 0.85,
     backgroundColor: Colors.white,
