@@ -6,12 +6,12 @@ import { useUser } from '../../core/state';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
-import { downloadImageRemote } from './downloadImageRemote';
 import { offersReport } from './PostImageView';
 import type { ImageViewerData } from './types';
 import { MoreMenu } from './viewer/MoreMenu';
 import { RoundButton } from './viewer/RoundButton';
 import { SaveMenu } from './viewer/SaveMenu';
+import { usePictureSave } from './viewer/usePictureSave';
 import { ViewerPager } from './viewer/ViewerPager';
 
 type Props = {
@@ -29,10 +29,9 @@ const AREA_HEIGHT = Metrics.FULL_HEIGHT / 1.1;
 export function ImageModal({ visible = true, route, onPressClose, onPressReport }: Props) {
   const { userData } = useUser();
   const [moreOpen, setMoreOpen] = useState(false);
-  const [saveOpen, setSaveOpen] = useState(false);
   const shown = useSharedValue(visible ? Metrics.FULL_HEIGHT : 0);
   const first = useRef(true);
-  const current = useRef(route.index ?? 0);
+  const saving = usePictureSave(route.images, route.index ?? 0);
 
   useEffect(() => {
     if (first.current) {
@@ -75,25 +74,16 @@ export function ImageModal({ visible = true, route, onPressClose, onPressReport 
           width={Metrics.FULL_WIDTH}
           height={AREA_HEIGHT}
           pageMs={300}
-          onIndexChange={(index) => {
-            current.current = index;
-          }}
+          onIndexChange={saving.onIndexChange}
           onTap={closeMore}
-          onLongPress={() => setSaveOpen(true)}
+          onLongPress={saving.openSave}
         />
       </Pressable>
       {moreOpen ? (
         <MoreMenu position={{ right: 15, top: 35 }} onReport={() => onPressReport({})} />
       ) : null}
-      {saveOpen ? (
-        <SaveMenu
-          widthShare={0.8}
-          onSave={() => {
-            setSaveOpen(false);
-            void downloadImageRemote(route.images[current.current]?.url);
-          }}
-          onCancel={() => setSaveOpen(false)}
-        />
+      {saving.saveOpen ? (
+        <SaveMenu widthShare={0.8} onSave={saving.save} onCancel={saving.closeSave} />
       ) : null}
     </Animated.View>
   );

@@ -14,11 +14,11 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { ReportModal, type ReportTarget } from './components/ReportModal';
-import { downloadImageRemote } from './downloadImageRemote';
 import type { ImageViewerData } from './types';
 import { MoreMenu } from './viewer/MoreMenu';
 import { RoundButton } from './viewer/RoundButton';
 import { SaveMenu } from './viewer/SaveMenu';
+import { usePictureSave } from './viewer/usePictureSave';
 import { ViewerPager } from './viewer/ViewerPager';
 
 type Props = {
@@ -51,14 +51,13 @@ export function PostImageView({ visible, itemData, onPress }: Props) {
   const { userData } = useUser();
   const { isGuest } = useGuest();
   const [moreOpen, setMoreOpen] = useState(false);
-  const [saveOpen, setSaveOpen] = useState(false);
   const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
-  const current = useRef(itemData.index ?? 0);
   const closing = useRef(false);
   const width = useSharedValue(SMALL.width);
   const height = useSharedValue(SMALL.height);
 
   const images = itemData.images;
+  const saving = usePictureSave(images, itemData.index ?? 0);
   const boxStyle = useAnimatedStyle(() => ({ width: width.get(), height: height.get() }));
 
   useEffect(() => {
@@ -79,16 +78,11 @@ export function PostImageView({ visible, itemData, onPress }: Props) {
     setTimeout(onPress, CLOSE_DELAY_MS);
   }, [height, onPress, width]);
 
-  const onIndexChange = useCallback((index: number) => {
-    current.current = index;
-  }, []);
-  const openSave = useCallback(() => setSaveOpen(true), []);
-
   const report = () => {
     const data = itemData.data;
     // A guest reports nothing, and a picture without a post has nothing to report it under.
     if (isGuest || !data) return;
-    setReportTarget({ ...data, images: images[current.current] } as ReportTarget);
+    setReportTarget({ ...data, images: images[saving.shownIndex()] } as ReportTarget);
   };
 
   return (
@@ -103,9 +97,9 @@ export function PostImageView({ visible, itemData, onPress }: Props) {
                 width={FULL.width}
                 height={FULL.height}
                 pageMs={200}
-                onIndexChange={onIndexChange}
+                onIndexChange={saving.onIndexChange}
                 onTap={close}
-                onLongPress={openSave}
+                onLongPress={saving.openSave}
               />
             </Animated.View>
           </View>
@@ -128,15 +122,8 @@ export function PostImageView({ visible, itemData, onPress }: Props) {
             ) : null}
           </View>
           {moreOpen ? <MoreMenu position={{ right: 20, top: top + 60 }} onReport={report} /> : null}
-          {saveOpen ? (
-            <SaveMenu
-              widthShare={0.5}
-              onSave={() => {
-                setSaveOpen(false);
-                void downloadImageRemote(images[current.current]?.url);
-              }}
-              onCancel={() => setSaveOpen(false)}
-            />
+          {saving.saveOpen ? (
+            <SaveMenu widthShare={0.5} onSave={saving.save} onCancel={saving.closeSave} />
           ) : null}
           {reportTarget ? (
             <ReportModal
