@@ -54,37 +54,29 @@ export function ProfileCounters({
   onPressDraft = noop,
 }: ProfileCountersProps) {
   const followSize = LANG_CONDITION() ? 18 : 16;
-  const counters: Counter[] = [];
-  if (isCount(posts_count)) {
-    const size = containsChineseCharacters(post_title) ? 18 : 16;
-    counters.push({
+  const counters: Counter[] = [
+    {
       key: 'posts',
       count: posts_count,
       label: post_title,
-      size,
+      size: containsChineseCharacters(post_title) ? 18 : 16,
       onPress: onPressPosts,
-    });
-  }
-  if (isCount(following_count)) {
-    const label = Strings.UserProfile.following;
-    counters.push({
+    },
+    {
       key: 'following',
       count: following_count,
-      label,
+      label: Strings.UserProfile.following,
       size: followSize,
       onPress: onPressFollowing,
-    });
-  }
-  if (isCount(followers_count)) {
-    const label = Strings.UserProfile.followers;
-    counters.push({
+    },
+    {
       key: 'followers',
       count: followers_count,
-      label,
+      label: Strings.UserProfile.followers,
       size: followSize,
       onPress: onPressFollower,
-    });
-  }
+    },
+  ].flatMap(({ count, ...counter }) => (isCount(count) ? [{ ...counter, count }] : []));
 
   return (
     <>
