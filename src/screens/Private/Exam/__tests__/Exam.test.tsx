@@ -5,9 +5,9 @@ import { advance, readCache } from '../../../../../jest/steps';
 import { API } from '../../../../core/api';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { getStateSetters, type UserContextValue } from '../../../../core/state';
-import { storage } from '../../../../core/storage';
-import { setLanguage } from '../../../../core/strings';
 import { HOME_REQUESTS, type HomeCache, type HomeMember } from '../../../../core/home';
+import { setLanguage } from '../../../../core/strings';
+import { setUpHomeTests } from '../testing/homeTestSetUp';
 import { recordingBackend } from '../testing/recordingBackend';
 import {
   homeLoaded,
@@ -30,15 +30,7 @@ const SEVEN = [...FIRST_TWO, ...LATER_FIVE];
 
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.clear();
-  setLanguage('zh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests();
 
 describe('Home fetch timing', () => {
   it('over an empty cache: editors and orders at once, the other five at 900 ms, the page 1000 ms after the order reply', async () => {

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { storage } from '../../../../core/storage';
-import { setLanguage } from '../../../../core/strings';
+import { setUpHomeTests } from '../testing/homeTestSetUp';
 import { recordingBackend } from '../testing/recordingBackend';
 import {
   homeLoaded,
@@ -16,15 +15,7 @@ import {
 
 // The Home tab's menu items for a guest, the external links and the refused Plaza.
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.clear();
-  setLanguage('zh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests();
 
 describe('menu items as a guest, and the Plaza', () => {
   it.each<MenuCase>([

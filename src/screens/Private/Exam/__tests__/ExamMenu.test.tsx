@@ -1,18 +1,9 @@
-import { storage } from '../../../../core/storage';
-import { setLanguage } from '../../../../core/strings';
+import { setUpHomeTests } from '../testing/homeTestSetUp';
 import { opensFromMenu, type MenuCase } from '../testing/renderHome';
 
 // The Home tab's menu items and what each opens for a member (the guest's in ExamGuestMenu).
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.clear();
-  setLanguage('zh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests();
 
 describe('menu items as a member', () => {
   it.each<MenuCase>([
