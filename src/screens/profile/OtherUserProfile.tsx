@@ -11,7 +11,6 @@ import { Typography } from '../../core/Typography';
 import type { RootScreenProps } from '../../navigation/types';
 import { ReportModal } from '../plaza/components/ReportModal';
 import { usePostActions } from '../plaza/postActions/usePostActions';
-import { PostImageView } from '../plaza/PostImageView';
 import { ProfileCard } from './components/ProfileCard';
 import { descriptionOf, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
@@ -93,25 +92,16 @@ export function OtherUserProfile({ navigation, route }: Props) {
         setDotsOpen(false);
         closeMenu();
       }}
+      postActions={actions}
       overlays={
-        <>
-          {actions.overlays}
-          {actions.imageViewer ? (
-            <PostImageView
-              visible
-              itemData={actions.imageViewer}
-              onPress={actions.closeImageViewer}
-            />
-          ) : null}
-          {reporting ? (
-            <ReportModal
-              showModal
-              postData={reporting}
-              type="user"
-              onRequestClose={() => setReporting(null)}
-            />
-          ) : null}
-        </>
+        reporting ? (
+          <ReportModal
+            showModal
+            postData={reporting}
+            type="user"
+            onRequestClose={() => setReporting(null)}
+          />
+        ) : null
       }
     >
       <ProfileTopBar

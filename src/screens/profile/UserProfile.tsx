@@ -9,7 +9,6 @@ import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { usePostActions } from '../plaza/postActions/usePostActions';
-import { PostImageView } from '../plaza/PostImageView';
 import { ProfileCard } from './components/ProfileCard';
 import { descriptionOf, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
@@ -99,30 +98,21 @@ export function UserProfile({ navigation, route }: Props) {
       loading={profile.fullLoader}
       onEndReached={profile.endReached}
       onPressPage={actions.closeMenu}
-      overlays={
-        <>
-          {record && !addHidden && !profile.fullLoader ? (
-            <Pressable
-              testID="userprofile-add-press"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.Create_Post.createPost}
-              onPress={guestOr(() =>
-                navigation.navigate('CreatePost', { onGoBack: profile.reloadToDrafts }),
-              )}
-              style={styles.add}
-            >
-              <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
-            </Pressable>
-          ) : null}
-          {actions.overlays}
-          {actions.imageViewer ? (
-            <PostImageView
-              visible
-              itemData={actions.imageViewer}
-              onPress={actions.closeImageViewer}
-            />
-          ) : null}
-        </>
+      postActions={actions}
+      floating={
+        record && !addHidden && !profile.fullLoader ? (
+          <Pressable
+            testID="userprofile-add-press"
+            accessibilityRole="button"
+            accessibilityLabel={Strings.Create_Post.createPost}
+            onPress={guestOr(() =>
+              navigation.navigate('CreatePost', { onGoBack: profile.reloadToDrafts }),
+            )}
+            style={styles.add}
+          >
+            <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
+          </Pressable>
+        ) : null
       }
     >
       <ProfileTopBar

@@ -12,6 +12,8 @@ import { Header } from '../../../components/Header';
 import { SkeletonLoadProf } from '../../../components/SkeletonLoadProf';
 import { SkeletonPlaza } from '../../../components/SkeletonPlaza';
 import { Colors } from '../../../core/theme/Colors';
+import { PostImageView } from '../../plaza/PostImageView';
+import type { usePostActions } from '../../plaza/postActions/usePostActions';
 import { reachedEnd } from '../pageEnd';
 
 type Props = {
@@ -24,7 +26,14 @@ type Props = {
   onPressPage: () => void;
   /** The page itself: top bar, card and posts. */
   children: ReactNode;
-  /** Drawn over the page, after it. */
+  /** The posts' dialogs and picture viewer. */
+  postActions: Pick<
+    ReturnType<typeof usePostActions>,
+    'overlays' | 'imageViewer' | 'closeImageViewer'
+  >;
+  /** Controls that float over the page, beneath the dialogs. */
+  floating?: ReactNode;
+  /** The page's own dialogs, over everything else. */
   overlays?: ReactNode;
 };
 
@@ -35,6 +44,8 @@ export function ProfilePage({
   onEndReached,
   onPressPage,
   children,
+  postActions,
+  floating,
   overlays,
 }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,6 +74,15 @@ export function ProfilePage({
           </Pressable>
         </ScrollView>
       )}
+      {floating}
+      {postActions.overlays}
+      {postActions.imageViewer ? (
+        <PostImageView
+          visible
+          itemData={postActions.imageViewer}
+          onPress={postActions.closeImageViewer}
+        />
+      ) : null}
       {overlays}
     </View>
   );
