@@ -25,6 +25,19 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   const size = LANG_CONDITION() ? 20 : 18;
+  const answer = (label: string, id: string, onPress: () => void, color: string) => (
+    <Clickable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Typography size={size} color={color}>
+        {label}
+      </Typography>
+    </Clickable>
+  );
   return (
     <DialogFrame
       testID={testID}
@@ -39,29 +52,9 @@ export function ConfirmDialog({
         {message}
       </Typography>
       <View style={styles.buttons}>
-        <Clickable
-          testID={`${testID}-cancel`}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.CustomTaskListing.no}
-          style={styles.button}
-          onPress={onCancel}
-        >
-          <Typography size={size} color={Colors.black}>
-            {Strings.CustomTaskListing.no}
-          </Typography>
-        </Clickable>
+        {answer(Strings.CustomTaskListing.no, `${testID}-cancel`, onCancel, Colors.black)}
         <View style={styles.rule} />
-        <Clickable
-          testID={`${testID}-confirm`}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.CustomTaskListing.yes}
-          style={styles.button}
-          onPress={onConfirm}
-        >
-          <Typography size={size} color={Colors.orange}>
-            {Strings.CustomTaskListing.yes}
-          </Typography>
-        </Clickable>
+        {answer(Strings.CustomTaskListing.yes, `${testID}-confirm`, onConfirm, Colors.orange)}
       </View>
     </DialogFrame>
   );
