@@ -7,12 +7,11 @@ import { useGuest } from '../../core/state';
 import { Strings } from '../../core/strings';
 import { Images } from '../../core/theme/Images';
 import { showShortToast } from '../../core/toast';
-import { Typography } from '../../core/Typography';
 import type { RootScreenProps } from '../../navigation/types';
 import { ReportModal } from '../plaza/components/ReportModal';
 import { usePostActions } from '../plaza/postActions/usePostActions';
 import { ProfileCard } from './components/ProfileCard';
-import { descriptionOf, ProfilePage } from './components/ProfilePage';
+import { ProfileDescription, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTopBar } from './components/ProfileTopBar';
 import { useMemberProfile } from './hooks/useMemberProfile';
@@ -81,8 +80,6 @@ export function OtherUserProfile({ navigation, route }: Props) {
     },
   ];
 
-  const description = descriptionOf(record);
-
   return (
     <ProfilePage
       area="otherprofile"
@@ -127,16 +124,7 @@ export function OtherUserProfile({ navigation, route }: Props) {
           onPressFollowing={toFollowers('following')}
           Children={
             <View style={styles.below}>
-              {description ? (
-                <Typography
-                  testID="otherprofile-description-text"
-                  size={14}
-                  type="light"
-                  textAlign="center"
-                >
-                  {description}
-                </Typography>
-              ) : null}
+              <ProfileDescription record={record} testID="otherprofile-description-text" />
               {record && follow !== 'none' ? (
                 <Button
                   testID="otherprofile-follow-press"

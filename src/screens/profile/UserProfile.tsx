@@ -3,14 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '../../components/UserPosts';
 import { useGuest } from '../../core/state';
-import { containsChineseCharacters, Strings } from '../../core/strings';
+import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
-import { Typography } from '../../core/Typography';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { usePostActions } from '../plaza/postActions/usePostActions';
 import { ProfileCard } from './components/ProfileCard';
-import { descriptionOf, ProfilePage } from './components/ProfilePage';
+import { ProfileDescription, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTabs } from './components/ProfileTabs';
 import { ProfileTopBar } from './components/ProfileTopBar';
@@ -90,8 +89,6 @@ export function UserProfile({ navigation, route }: Props) {
     },
   ];
 
-  const description = descriptionOf(record);
-
   return (
     <ProfilePage
       area="userprofile"
@@ -135,16 +132,11 @@ export function UserProfile({ navigation, route }: Props) {
           onPressFollowing={toFollowers('following')}
           Children={
             <View style={styles.below}>
-              {description ? (
-                <Typography
-                  testID="userprofile-description-text"
-                  size={containsChineseCharacters(description) ? 16 : 14}
-                  type="light"
-                  textAlign="center"
-                >
-                  {description}
-                </Typography>
-              ) : null}
+              <ProfileDescription
+                record={record}
+                testID="userprofile-description-text"
+                chineseLarger
+              />
               {record ? (
                 <ProfileTabs<OwnTab>
                   area="userprofile"

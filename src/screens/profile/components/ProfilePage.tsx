@@ -11,7 +11,9 @@ import {
 import { Header } from '../../../components/Header';
 import { SkeletonLoadProf } from '../../../components/SkeletonLoadProf';
 import { SkeletonPlaza } from '../../../components/SkeletonPlaza';
+import { containsChineseCharacters } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
+import { Typography } from '../../../core/Typography';
 import { PostImageView } from '../../plaza/PostImageView';
 import type { usePostActions } from '../../plaza/postActions/usePostActions';
 import { reachedEnd } from '../pageEnd';
@@ -88,11 +90,29 @@ export function ProfilePage({
   );
 }
 
-/** The member's description, or '' where there is none (the server writes none as "null"). */
-export function descriptionOf(record: { description?: unknown } | null | undefined): string {
-  return record && typeof record.description === 'string' && record.description !== 'null'
-    ? record.description
-    : '';
+/** The member's description, unless there is none (the server writes none as "null"). */
+export function ProfileDescription({
+  record,
+  testID,
+  chineseLarger = false,
+}: {
+  record: { description?: unknown } | null | undefined;
+  testID: string;
+  /** Chinese text draws 2 points larger. */
+  chineseLarger?: boolean;
+}) {
+  const text = record?.description;
+  if (typeof text !== 'string' || text === '' || text === 'null') return null;
+  return (
+    <Typography
+      testID={testID}
+      size={chineseLarger && containsChineseCharacters(text) ? 16 : 14}
+      type="light"
+      textAlign="center"
+    >
+      {text}
+    </Typography>
+  );
 }
 
 const styles = StyleSheet.create({
