@@ -15,7 +15,7 @@ import { ProfileDescription, ProfilePage } from './components/ProfilePage';
 import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTopBar } from './components/ProfileTopBar';
 import { useMemberProfile } from './hooks/useMemberProfile';
-import { memberIdOf, type ProfileFeed } from './profileFeed';
+import { followersParams, memberIdOf, type ProfileFeed } from './profileFeed';
 
 type Props = RootScreenProps<'OtherUserProfile'>;
 
@@ -45,13 +45,7 @@ export function OtherUserProfile({ navigation, route }: Props) {
 
   const toFollowers = (type: 'followers' | 'following') =>
     guestOr(() => {
-      if (!record) return;
-      navigation.navigate('Followers', {
-        type,
-        followingArr: record.followings,
-        followerArr: record.followers,
-        name: record.user_name,
-      });
+      if (record) navigation.navigate('Followers', followersParams(record, type, false));
     });
 
   const entries = [

@@ -14,7 +14,7 @@ import { ProfilePosts } from './components/ProfilePosts';
 import { ProfileTabs } from './components/ProfileTabs';
 import { ProfileTopBar } from './components/ProfileTopBar';
 import { useOwnProfile, type OwnTab } from './hooks/useOwnProfile';
-import { countOf } from './profileFeed';
+import { countOf, followersParams } from './profileFeed';
 
 type Props = ProfileScreenProps<'UserProfile'>;
 
@@ -44,14 +44,7 @@ export function UserProfile({ navigation, route }: Props) {
 
   const toFollowers = (type: 'followers' | 'following') =>
     guestOr(() => {
-      if (!record) return;
-      navigation.navigate('Followers', {
-        type,
-        followingArr: record.followings,
-        followerArr: record.followers,
-        data: record,
-        name: record.user_name,
-      });
+      if (record) navigation.navigate('Followers', followersParams(record, type, true));
     });
 
   // The "..." of the last card flips the add button, which would lie over that card's menu;

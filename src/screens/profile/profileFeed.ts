@@ -1,5 +1,6 @@
 import type { PostRecord } from '../../components/UserPosts';
 import type { FailureRecord } from '../../core/api/types';
+import type { RootStackParamList } from '../../navigation/types';
 
 /** A member's record as "profile-feed" sends it. */
 export type ProfileFeed = {
@@ -62,4 +63,19 @@ export function countOf(value: unknown): number {
 /** A page's posts as a list takes them in: each folded. */
 export function takeIn(posts: unknown): PostRecord[] {
   return Array.isArray(posts) ? posts.map((p: PostRecord) => ({ ...p, isOpened: false })) : [];
+}
+
+/** The follow lists' page for a member's record; the own profile hands its record on too. */
+export function followersParams(
+  record: ProfileFeed,
+  type: 'followers' | 'following',
+  own: boolean,
+): RootStackParamList['Followers'] {
+  return {
+    type,
+    followingArr: record.followings,
+    followerArr: record.followers,
+    ...(own ? { data: record } : {}),
+    name: record.user_name,
+  };
 }
