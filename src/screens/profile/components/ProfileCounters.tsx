@@ -125,30 +125,36 @@ export function ProfileCounters({
       {profile ? (
         plazaOn ? (
           <View style={styles.buttons}>
-            <Clickable
-              testID="profile-favorites-press"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.UserProfile.Favorite}
-              style={[styles.button, styles.filled]}
-              borderRadius={6}
-              onPress={onPressFavorite}
-            >
-              <Typography size={16} type="bold" color={Colors.white}>
-                {Strings.UserProfile.Favorite}
-              </Typography>
-            </Clickable>
-            <Clickable
-              testID="profile-drafts-press"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.UserProfile.draft}
-              style={[styles.button, styles.outlined]}
-              borderRadius={6}
-              onPress={onPressDraft}
-            >
-              <Typography size={16} type="bold" color={Colors.darkGray}>
-                {Strings.UserProfile.draft}
-              </Typography>
-            </Clickable>
+            {[
+              {
+                key: 'favorites',
+                label: Strings.UserProfile.Favorite,
+                look: styles.filled,
+                color: Colors.white,
+                onPress: onPressFavorite,
+              },
+              {
+                key: 'drafts',
+                label: Strings.UserProfile.draft,
+                look: styles.outlined,
+                color: Colors.darkGray,
+                onPress: onPressDraft,
+              },
+            ].map(({ key, label, look, color, onPress }) => (
+              <Clickable
+                key={key}
+                testID={`profile-${key}-press`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={[styles.button, look]}
+                borderRadius={6}
+                onPress={onPress}
+              >
+                <Typography size={16} type="bold" color={color}>
+                  {label}
+                </Typography>
+              </Clickable>
+            ))}
           </View>
         ) : (
           <View style={styles.noButtons} />
