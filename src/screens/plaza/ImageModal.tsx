@@ -2,16 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useUser } from '../../core/state';
 import { Colors } from '../../core/theme/Colors';
-import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
-import { offersReport } from './PostImageView';
 import type { ImageViewerData } from './types';
 import { MoreMenu } from './viewer/MoreMenu';
-import { RoundButton } from './viewer/RoundButton';
 import { SaveMenu } from './viewer/SaveMenu';
 import { usePictureSave } from './viewer/usePictureSave';
+import { ViewerButtons } from './viewer/ViewerButtons';
 import { ViewerPager } from './viewer/ViewerPager';
 
 type Props = {
@@ -27,7 +24,6 @@ const AREA_HEIGHT = Metrics.FULL_HEIGHT / 1.1;
 
 /** A picture viewer laid over its opener's screen; it closes only by its close button. */
 export function ImageModal({ visible = true, route, onPressClose, onPressReport }: Props) {
-  const { userData } = useUser();
   const [moreOpen, setMoreOpen] = useState(false);
   const shown = useSharedValue(visible ? Metrics.FULL_HEIGHT : 0);
   const first = useRef(true);
@@ -47,25 +43,16 @@ export function ImageModal({ visible = true, route, onPressClose, onPressReport 
   return (
     <Animated.View style={[styles.panel, panelStyle]} testID="plaza-image-modal">
       <Pressable style={styles.strip} onPress={closeMore} accessible={false}>
-        <RoundButton
-          testID="viewer-close-press"
-          label="Close"
-          icon={Images.ic_close}
-          background={Colors.white}
-          onPress={onPressClose}
+        <ViewerButtons
+          data={route.data}
+          closeBackground={Colors.white}
+          more={{ tint: Colors.white }}
+          onClose={onPressClose}
+          onMore={() => {
+            onPressReport({});
+            setMoreOpen((open) => !open);
+          }}
         />
-        {offersReport(route.data, userData?.id) ? (
-          <RoundButton
-            testID="viewer-more-press"
-            label="More options"
-            icon={Images.dots}
-            tint={Colors.white}
-            onPress={() => {
-              onPressReport({});
-              setMoreOpen((open) => !open);
-            }}
-          />
-        ) : null}
       </Pressable>
       <Pressable style={styles.area} onPress={closeMore} accessible={false}>
         <ViewerPager

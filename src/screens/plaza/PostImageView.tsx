@@ -9,16 +9,15 @@ import Animated, {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../../core/gestures';
-import { useGuest, useUser } from '../../core/state';
+import { useGuest } from '../../core/state';
 import { Colors } from '../../core/theme/Colors';
-import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { ReportModal, type ReportTarget } from './components/ReportModal';
 import type { ImageViewerData } from './types';
 import { MoreMenu } from './viewer/MoreMenu';
-import { RoundButton } from './viewer/RoundButton';
 import { SaveMenu } from './viewer/SaveMenu';
 import { usePictureSave } from './viewer/usePictureSave';
+import { ViewerButtons } from './viewer/ViewerButtons';
 import { ViewerPager } from './viewer/ViewerPager';
 
 type Props = {
@@ -40,15 +39,9 @@ const FULL = { width: Metrics.FULL_WIDTH, height: Metrics.FULL_HEIGHT * (IOS ? 0
 
 const nothing = () => {};
 
-/** Whether the pictures belong to a post of someone else (or to no post), which may be reported. */
-export function offersReport(data: ImageViewerData['data'], memberId: unknown): boolean {
-  return !data || String(data.user_id) !== String(memberId);
-}
-
 /** The pictures of a post full screen: paged, zoomable, saved on a long press, reportable. */
 export function PostImageView({ visible, itemData, onPress }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { userData } = useUser();
   const { isGuest } = useGuest();
   const [moreOpen, setMoreOpen] = useState(false);
   const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
@@ -104,22 +97,13 @@ export function PostImageView({ visible, itemData, onPress }: Props) {
             </Animated.View>
           </View>
           <View style={[styles.bar, { top: top + 10 }]}>
-            <RoundButton
-              testID="viewer-close-press"
-              label="Close"
-              icon={Images.ic_close}
-              background={Colors.lightGray}
-              onPress={close}
+            <ViewerButtons
+              data={itemData.data}
+              closeBackground={Colors.lightGray}
+              more={{ background: Colors.lightGray }}
+              onClose={close}
+              onMore={() => setMoreOpen((open) => !open)}
             />
-            {offersReport(itemData.data, userData?.id) ? (
-              <RoundButton
-                testID="viewer-more-press"
-                label="More options"
-                icon={Images.dots}
-                background={Colors.lightGray}
-                onPress={() => setMoreOpen((open) => !open)}
-              />
-            ) : null}
           </View>
           {moreOpen ? <MoreMenu position={{ right: 20, top: top + 60 }} onReport={report} /> : null}
           {saving.saveOpen ? (
