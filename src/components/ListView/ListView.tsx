@@ -5,7 +5,7 @@ import DraggableFlatList, {
   type RenderItemParams,
 } from 'react-native-draggable-flatlist';
 
-import { lockedScroll } from '../../core/scroll';
+import { dragReorder, lockedScroll } from '../../core/scroll';
 import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -76,6 +76,7 @@ export function ListView<T>(props: ListViewProps<T>): ReactElement {
     content = (
       <DraggableFlatList<T>
         {...rest}
+        {...dragReorder.listProps}
         data={data as T[]}
         keyExtractor={keyExtractor}
         onDragEnd={({ data: ordered }) => onDragEnd?.(ordered)}

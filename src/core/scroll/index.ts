@@ -1,1 +1,2 @@
 export { lockedScroll } from './lockedScroll';
+export { dragReorder } from './dragReorder';

@@ -5,6 +5,7 @@ import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import { Press } from '../../../../../components/Press';
 import { SvgIcon } from '../../../../../components/SvgIcon';
+import { dragReorder } from '../../../../../core/scroll';
 import { containsChineseCharacters } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
@@ -61,7 +62,7 @@ export function HomeworkTab({ item, index, manage, drag, isActive, onDone = noth
           <Pressable
             unstable_pressDelay={DRAG_DELAY_MS}
             onPressIn={drag}
-            style={styles.icon}
+            style={[styles.icon, dragReorder.handleStyle]}
             testID={`${id}-drag`}
           >
             <SvgIcon name="drag" size={22} color={Colors.gray} />
