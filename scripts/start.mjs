@@ -26,7 +26,14 @@ const services = [
     setting: 'HALVORA_DEV_WEB_PORT',
     command: 'npx',
     args: ['expo', 'start', '--web', '--port', String(DEV_WEB_PORT)],
-    env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+    env: {
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+      // The development server refuses files to the web views' origin-less frames; the stand-in
+      // started beside it serves them the fonts.
+      EXPO_PUBLIC_FRAME_FONTS_URL: `http://127.0.0.1:${DEV_SERVER_PORT}/fonts/`,
+    },
   },
 ];
 

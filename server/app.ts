@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { fontRoutes } from './fonts';
 import { drawPicture } from './pictures';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
@@ -64,6 +65,7 @@ export function createApp(options: AppOptions = {}) {
     }),
   );
   app.route('/api/v3', api);
+  app.route('/fonts', fontRoutes());
   // The picture the app shows for a member whose account is gone.
   app.get('/public/img/noimage.png', (c) =>
     c.body(new Uint8Array(drawPicture(0)), 200, { 'Content-Type': 'image/png' }),

@@ -39,4 +39,9 @@ export const settings = {
   androidPackage: orDefault(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.halvora.app'),
   // The app's name in the Chinese languages, shown as the artist in the system's media controls.
   appNameChinese: orDefault(process.env.EXPO_PUBLIC_APP_NAME_CHINESE, '哈沃拉'),
+  /**
+   * Where browser frames load the app's fonts from, when not beside the app's own files. The
+   * development server refuses them to origin-less frames, so `npm start` names the stand-in's.
+   */
+  frameFontsUrl: orDefault(process.env.EXPO_PUBLIC_FRAME_FONTS_URL, ''),
 } as const;
