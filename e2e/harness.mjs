@@ -1,7 +1,8 @@
-// Starts the stand-in back end from a named seed and the web export, opens the app in headless
-// Chromium, and fails a journey on any page error or failed request to the stand-in.
+// Starts the stand-in back end from a named seed and the web export (or `npm start`'s development
+// build), opens the app in headless Chromium, and fails a journey on any page error or failed
+// request to the stand-in.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
@@ -55,18 +56,78 @@ export async function startBackend(seed = 'default') {
 }
 
 /**
+ * Starts `npm start` (the stand-in and the development web server, scripts/start.mjs) on the
+ * journeys' ports with the seed, and has the development server build the app's bundles before a
+ * page asks for them (a first build takes a minute or more). Its output goes to e2e/out. Resolves
+ * to a stop function.
+ */
+export async function startDevelopmentBuild(name, seed = 'default') {
+  const log = createWriteStream(`${OUT}/${name}-npm-start.log`);
+  const env = {
+    ...process.env,
+    HALVORA_DEV_SERVER_PORT: String(E2E_SERVER_PORT),
+    HALVORA_DEV_WEB_PORT: String(E2E_STATIC_PORT),
+    HALVORA_SEED: seed,
+  };
+  delete env.EXPO_PUBLIC_BASE_URL;
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+    log.end();
+  };
+  try {
+    await Promise.race([
+      (async () => {
+        await waitFor(`${API_ORIGIN}/api/v3/get-app-version`, 60000);
+        await waitFor(APP_URL, 120000);
+        await buildBundles();
+      })(),
+      exited.then(() => {
+        throw new Error(`npm start ended early: see ${OUT}/${name}-npm-start.log`);
+      }),
+    ]);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
+}
+
+// The page's script and the chunks it names (the screens, the client), asked for once.
+async function buildBundles() {
+  const html = await (await fetch(APP_URL)).text();
+  const entry = /<script[^>]+src="([^"]+\.bundle\?[^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error('the development server sent no script');
+  const script = await (await fetch(new URL(entry, APP_URL))).text();
+  const chunks = [...script.matchAll(/"(\/[^"]+\.bundle\?platform=web[^"]*)"/g)].map((m) => m[1]);
+  for (const chunk of new Set(chunks)) await fetch(new URL(chunk, APP_URL));
+}
+
+/**
  * Runs one journey in a fresh browser page and saves a screenshot of where it ended. The page is
  * a phone-sized touch screen; `input` ("wheel" or "touch") is how the journey's helpers scroll
  * and press unless a step says otherwise. The journey gets the page and `backEnd`, whose `stop()`
  * and `start()` take the stand-in away and bring it back (with its seed afresh) mid-way; requests
- * that fail while it is away are what the journey is about, not faults.
+ * that fail while it is away are what the journey is about, not faults. With `build`
+ * "development" the app comes from `npm start` instead, and the stand-in stays up throughout.
  */
-export async function runJourney(name, seed, journey, input = 'wheel') {
+export async function runJourney(name, seed, journey, input = 'wheel', build = 'export') {
   mkdirSync(OUT, { recursive: true });
-  let stopBackend = await startBackend(seed);
+  const development = build === 'development';
+  let stopBackend = development
+    ? await startDevelopmentBuild(name, seed)
+    : await startBackend(seed);
   let away = false;
   const backEnd = {
     async stop() {
+      if (development) throw new Error('the development build keeps its stand-in up');
       away = true;
       await stopBackend();
       stopBackend = async () => {};
@@ -76,7 +137,7 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
       away = false;
     },
   };
-  const site = await serveStatic('dist/web', E2E_STATIC_PORT);
+  const site = development ? null : await serveStatic('dist/web', E2E_STATIC_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -131,7 +192,7 @@ export async function runJourney(name, seed, journey, input = 'wheel') {
     if (problems.length) throw new Error(problems.join('\n'));
   } finally {
     await browser.close();
-    await new Promise((resolve) => site.close(resolve));
+    if (site) await new Promise((resolve) => site.close(resolve));
     await stopBackend();
   }
 }

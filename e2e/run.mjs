@@ -22,22 +22,25 @@ function ensureChromium() {
 }
 
 ensureChromium();
-if (!existsSync('dist/web/index.html')) {
-  console.log('Exporting the web app for the journeys…');
-  await exportWeb();
-}
 const wanted = process.argv.slice(2);
 const files = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.mjs'))
   .filter((f) => wanted.length === 0 || wanted.includes(basename(f, '.mjs')))
   .sort();
+const journeys = [];
+for (const file of files) journeys.push({ file, mod: await import(`./journeys/${file}`) });
+// A journey with `build = "development"` runs against `npm start` and needs no export.
+const needsExport = journeys.some(({ mod }) => !mod.pending && mod.build !== 'development');
+if (needsExport && !existsSync('dist/web/index.html')) {
+  console.log('Exporting the web app for the journeys…');
+  await exportWeb();
+}
 
 let passed = 0;
 let failed = 0;
 let waiting = 0;
-for (const file of files) {
+for (const { file, mod } of journeys) {
   const name = basename(file, '.mjs');
-  const mod = await import(`./journeys/${file}`);
   // A journey whose road is not built yet says why, and counts neither way.
   if (mod.pending) {
     console.log(`  wait ${name}: ${mod.pending}`);
@@ -46,7 +49,7 @@ for (const file of files) {
   }
   const started = Date.now();
   try {
-    await runJourney(name, mod.seed ?? 'default', mod.default, mod.input);
+    await runJourney(name, mod.seed ?? 'default', mod.default, mod.input, mod.build);
     passed += 1;
     console.log(`  ok   ${name} (${Date.now() - started} ms)`);
   } catch (error) {

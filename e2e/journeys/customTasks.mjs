@@ -1,11 +1,13 @@
-import { API_ORIGIN, byTestId, scrollIntoViewLikeAUser, tap, typeInto } from '../harness.mjs';
+import { dragAbove, dragHandleTo, expectRowOrder } from '../drag.mjs';
+import { API_ORIGIN, byTestId, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
 /**
  * A member opens the custom task list from the daily page, adds a task from a popular tag and
- * finds it on the daily page, moves it to the top and saves the order, renames it, and deletes it.
+ * finds it on the daily page, reorders by mouse and by finger and saves the order, renames the
+ * task, and deletes it.
  */
 export default async function customTasks(page) {
   await signInAs(page, 'mei', { language: 'en' });
@@ -26,15 +28,14 @@ export default async function customTasks(page) {
   const row = `custom-list-row-${id}`;
   await byTestId(page, row).waitFor({ state: 'visible', timeout: 20000 });
 
-  // Drag the new task from the bottom to the top by its handle and save the order, once the
-  // toast that lies over the top rows has gone.
+  // Reorder by the handles and save the order, once the toast that lies over the top rows has
+  // gone.
   await page.getByText('Task created successfully.').waitFor({ state: 'hidden', timeout: 15000 });
   await click(page, 'custom-list-header-right-text-press');
-  await dragAbove(page, `${row}-drag`, 'custom-list-row-9001');
-  await expectOrder(page, [id, 9001, 9002]);
+  const order = await dragRows(page, [9001, 9002, id]);
   await click(page, 'custom-list-header-right-text-press');
   await byTestId(page, 'custom-list-add-press').waitFor({ state: 'visible', timeout: 20000 });
-  await expectServerOrder([id, 9001, 9002]);
+  await expectServerOrder(order);
 
   // The daily page shows it among the custom tasks.
   await click(page, 'custom-list-header-left-press');
@@ -62,6 +63,33 @@ export default async function customTasks(page) {
   if ((await byTestId(page, `daily-task-${id}-title`).count()) !== 0) {
     throw new Error('the deleted task is still on the daily page');
   }
+}
+
+/**
+ * In Manage mode with the rows in the order of `ids`: the last row goes to the top by finger, then
+ * the new last by mouse; a drag let go over the header changes nothing and leaves every row's
+ * delete pressable. Resolves to the order the list ends in. The finger goes first: after a mouse
+ * drag Chromium let a finger drag even where a first touch would have scrolled.
+ */
+export async function dragRows(page, ids) {
+  const row = (id) => `custom-list-row-${id}`;
+  let order = ids;
+  for (const via of ['touch', 'mouse']) {
+    const last = order.at(-1);
+    await dragAbove(page, `${row(last)}-drag`, row(order[0]), { via });
+    order = [last, ...order.slice(0, -1)];
+    await expectRowOrder(page, 'custom-list-row-', order);
+  }
+
+  const header = await byTestId(page, 'custom-list-header-left-press').boundingBox();
+  await dragHandleTo(page, `${row(order[0])}-drag`, { y: header.y + header.height / 2 });
+  await expectRowOrder(page, 'custom-list-row-', order);
+  for (const id of order) {
+    await click(page, `${row(id)}-delete`);
+    await click(page, 'custom-delete-cancel');
+    await byTestId(page, 'custom-delete-cancel').waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  return order;
 }
 
 async function openDaily(page) {
@@ -93,45 +121,6 @@ async function expectServerOrder(ids) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`expected the saved order ${ids}, the stand-in has ${seen}`);
-}
-
-// The handle lifts its row after a 200 ms rest; then the row follows the pointer.
-async function dragAbove(page, handleId, targetId) {
-  await scrollIntoViewLikeAUser(page, targetId);
-  await scrollIntoViewLikeAUser(page, handleId);
-  const handle = await byTestId(page, handleId).boundingBox();
-  const target = await byTestId(page, targetId).boundingBox();
-  if (!handle || !target) throw new Error('drag handle or target not on screen');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + handle.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  const steps = 20;
-  const from = handle.y + handle.height / 2;
-  const to = target.y + 4;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(x, from + ((to - from) * i) / steps);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
-
-// Document order: the rows are drawn anew in the list's order once the drop has been handed back.
-async function expectOrder(page, ids) {
-  const until = Date.now() + 10000;
-  let seen = [];
-  while (Date.now() < until) {
-    seen = await page.locator('[data-testid^="custom-list-row-"]').evaluateAll((nodes) =>
-      nodes
-        .map((n) => n.getAttribute('data-testid'))
-        .filter((t) => /^custom-list-row-\d+$/.test(t))
-        .map((t) => Number(t.split('-').pop())),
-    );
-    if (seen.join() === ids.join()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected rows ${ids}, saw ${seen}`);
 }
 
 async function expectValue(page, testId, text) {

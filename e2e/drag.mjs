@@ -1,0 +1,76 @@
+// Drag-to-reorder as a user does it: press a row's handle, rest until the row lifts, move in
+// small steps and let go, by mouse or by finger. Content is reached by wheel or swipe first.
+import { byTestId, scrollIntoViewLikeAUser } from './harness.mjs';
+
+// The handle lifts its row after a 200 ms rest.
+const LIFT_MS = 600;
+const STEPS = 20;
+
+/** Drags the handle (a testID) to the point { x?, y } of the window and lets go there. */
+export async function dragHandleTo(page, handleId, to, { via = 'mouse' } = {}) {
+  await scrollIntoViewLikeAUser(page, handleId);
+  const handle = await byTestId(page, handleId).boundingBox();
+  if (!handle) throw new Error(`${handleId} is not on screen`);
+  const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  const end = { x: to.x ?? from.x, y: to.y };
+  const at = (i) => ({
+    x: Math.round(from.x + ((end.x - from.x) * i) / STEPS),
+    y: Math.round(from.y + ((end.y - from.y) * i) / STEPS),
+  });
+  if (via === 'touch') {
+    const session = await page.context().newCDPSession(page);
+    const touch = (type, point) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    try {
+      await touch('touchStart', at(0));
+      await page.waitForTimeout(LIFT_MS);
+      for (let i = 1; i <= STEPS; i += 1) {
+        await touch('touchMove', at(i));
+        await page.waitForTimeout(30);
+      }
+      await page.waitForTimeout(200);
+      await touch('touchEnd');
+    } finally {
+      await session.detach().catch(() => {});
+    }
+  } else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(LIFT_MS);
+    for (let i = 1; i <= STEPS; i += 1) {
+      const { x, y } = at(i);
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+  }
+}
+
+/** Drags the handle's row to just above the target row (both testIDs). */
+export async function dragAbove(page, handleId, targetId, options) {
+  await scrollIntoViewLikeAUser(page, targetId);
+  const target = await byTestId(page, targetId).boundingBox();
+  if (!target) throw new Error(`${targetId} is not on screen`);
+  await dragHandleTo(page, handleId, { y: target.y + 4 }, options);
+}
+
+/** The rows' ids in document order (the list draws its rows anew in order after a drop). */
+export async function expectRowOrder(page, prefix, ids, ms = 10000) {
+  const pattern = `^${prefix}(\\d+)$`;
+  const until = Date.now() + ms;
+  let seen = [];
+  while (Date.now() < until) {
+    seen = await page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+      (nodes, source) =>
+        nodes
+          .map((n) => new RegExp(source).exec(n.getAttribute('data-testid') ?? '')?.[1])
+          .filter(Boolean)
+          .map(Number),
+      pattern,
+    );
+    if (seen.join() === ids.join()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`expected rows ${ids}, saw ${seen}`);
+}
