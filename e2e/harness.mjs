@@ -42,9 +42,14 @@ async function waitFor(url, ms = 20000) {
 }
 
 /** Starts the stand-in back end with the seed; resolves to a stop function. */
-export async function startBackend(seed = 'default') {
+export async function startBackend(seed = 'default', settings = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, HALVORA_SERVER_PORT: String(E2E_SERVER_PORT), HALVORA_SEED: seed },
+    env: {
+      ...process.env,
+      ...settings,
+      HALVORA_SERVER_PORT: String(E2E_SERVER_PORT),
+      HALVORA_SEED: seed,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   await waitFor(`${API_ORIGIN}/api/v3/get-app-version`);

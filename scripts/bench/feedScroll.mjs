@@ -1,0 +1,111 @@
+// The Plaza feed scrolled from the top through 500 posts with the mouse wheel, in Chromium at 4x
+// CPU throttle: how many cards stay mounted at the end and which tasks ran over 50 ms while
+// scrolling. The stand-in is given extra posts by its setting; the named seed stays as it is.
+// Run alone: `node scripts/bench/feedScroll.mjs` (the web export in dist/web must exist).
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { byTestId, findChromium, startBackend, tap } from '../../e2e/harness.mjs';
+import { signInAs } from '../../e2e/signIn.mjs';
+import { serveStatic } from '../../e2e/staticServer.mjs';
+
+export const FEED_POSTS_WANTED = 500;
+const EXTRA_POSTS = 320;
+const LONG_TASK_MS = 50;
+// A brisk wheel: four notches a turn, a turn every 100 ms.
+const WHEEL_STEP = 400;
+const WHEEL_PAUSE_MS = 100;
+
+const OBSERVE_LONG_TASKS = `
+  window.__feedBench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__feedBench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+const mountedCards = (page) =>
+  page.$$eval(
+    '[data-testid^="post-card-"]',
+    (cards) => cards.filter((card) => /^post-card-\d+$/.test(card.dataset.testid ?? '')).length,
+  );
+
+/** Whether the feed's scroll view stands at its end. */
+const atEnd = (page) =>
+  page.$eval('[data-testid="plaza-feed-list"]', (list) => {
+    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  });
+
+/**
+ * Opens the Plaza as Mei from the export in `appWeb` (served on `port`) and scrolls it until
+ * `FEED_POSTS_WANTED` posts are loaded and the list's end is on screen.
+ */
+export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
+  const stopBackend = await startBackend('default', {
+    HALVORA_EXTRA_FEED_POSTS: String(EXTRA_POSTS),
+  });
+  const site = await serveStatic(appWeb, port);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let loaded = 0;
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/home-page-student')) return;
+      const reply = await response.json().catch(() => null);
+      loaded += Array.isArray(reply?.posts) ? reply.posts.length : 0;
+    });
+    await page.addInitScript(OBSERVE_LONG_TASKS);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await signInAs(page, 'mei', { language: 'en' });
+    await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 60000 });
+    await tap(page, 'home-menu-1-press');
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Let the first page's drawing end before the measured scroll starts.
+    await page.waitForTimeout(1500);
+    const list = await byTestId(page, 'plaza-feed-list').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const started = await page.evaluate(() => performance.now());
+    const wallStart = Date.now();
+    let turns = 0;
+    while (!(loaded >= FEED_POSTS_WANTED && (await atEnd(page)))) {
+      if (Date.now() - wallStart > 10 * 60_000) {
+        throw new Error(`feed scroll: only ${loaded} posts after 10 minutes`);
+      }
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+      turns += 1;
+    }
+    await page.waitForTimeout(1500);
+    const ended = await page.evaluate(() => performance.now());
+    const mounted = await mountedCards(page);
+    const tasks = await page.evaluate(() => window.__feedBench.longTasks);
+    const during = tasks.filter((t) => t.start >= started && t.start <= ended);
+    const long = during.filter((t) => t.duration > LONG_TASK_MS);
+    await context.close();
+    return {
+      loaded,
+      mounted,
+      turns,
+      longTasks: long.length,
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      seconds: (Date.now() - wallStart) / 1000,
+    };
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => site.close(resolve));
+    await stopBackend();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const result = await measureFeedScroll({
+    port: Number(process.env.HALVORA_BENCH_PORT) || 4013,
+  });
+  console.log(result);
+}
