@@ -26,16 +26,25 @@ export type SkeletonGroupProps = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Plain boxes, no sweep: for a box where nothing is on its way. */
+  still?: boolean;
 };
 
 /** A set of placeholder boxes sharing one shimmer sweep, centred horizontally. */
-export function SkeletonGroup({ children, backgroundColor, style, testID }: SkeletonGroupProps) {
+export function SkeletonGroup({
+  children,
+  backgroundColor,
+  style,
+  testID,
+  still = false,
+}: SkeletonGroupProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
+    if (still) return;
     progress.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1));
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [progress, still]);
 
   return (
     <ShimmerContext.Provider value={{ progress, backgroundColor: backgroundColor ?? BASE }}>

@@ -61,6 +61,9 @@ function UiImageView({
   // The shimmer needs a size in points: the box's own, or its measured one for relative sizes.
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const box = { width, height, borderRadius };
+  // With no address the image never reports an end: the placeholder stays, but still, since a
+  // sweep that never ends keeps the page redrawing (a feed of cards without avatars).
+  const nothingToLoad = toSource(src) == null && rest.source == null;
   const shimmerWidth = typeof width === 'number' ? width : measured?.width;
   const shimmerHeight = typeof height === 'number' ? height : measured?.height;
   const needsLayout =
@@ -87,7 +90,7 @@ function UiImageView({
       {placeHolder && !loaded ? (
         <View testID="ui-image-placeholder" pointerEvents="none" style={StyleSheet.absoluteFill}>
           {shimmerWidth !== undefined && shimmerHeight !== undefined ? (
-            <SkeletonGroup>
+            <SkeletonGroup still={nothingToLoad}>
               <SkeletonBox
                 width={shimmerWidth}
                 height={shimmerHeight}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SkeletonBox } from '../../Skeleton';
+import { SkeletonBox, SkeletonGroup } from '../../Skeleton';
 import { UiImage } from '..';
 
 describe('UiImage', () => {
@@ -50,5 +50,17 @@ describe('UiImage', () => {
     expect(screen.UNSAFE_getByType(SkeletonBox).props).toEqual(
       expect.objectContaining({ width: 320, height: 30 }),
     );
+  });
+
+  // A sweep over a box where nothing will load never ends, and keeps a long feed redrawing.
+  it.each`
+    src                         | sweeps
+    ${'https://img.test/a.png'} | ${true}
+    ${''}                       | ${false}
+    ${null}                     | ${false}
+  `('with the address $src the placeholder sweeps: $sweeps', ({ src, sweeps }) => {
+    render(<UiImage src={src} width={40} height={40} borderRadius={20} />);
+    expect(screen.getByTestId('ui-image-placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SkeletonGroup).props.still).toBe(!sweeps);
   });
 });
