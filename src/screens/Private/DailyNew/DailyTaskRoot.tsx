@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { ScrollContainer } from '../../../components/ScrollContainer';
@@ -31,6 +32,7 @@ export function DailyTaskRoot({ isConnected }: Props) {
     openCustomTasks,
   } = useDailyTasks(isConnected);
   const focused = useIsFocused();
+  const onClaimed = useCallback(() => void getScreen(), [getScreen]);
 
   if (!loading && isConnected !== true) return <NoInternetUi />;
 
@@ -49,7 +51,7 @@ export function DailyTaskRoot({ isConnected }: Props) {
         data={data}
         selectedDate={localDate()}
         focused={focused}
-        onDone={() => void getScreen()}
+        onDone={onClaimed}
       />
       <DailyButtons onDailyChart={openDailyChart} onTutorial={openTutorial} />
       <TasksDesignContainer

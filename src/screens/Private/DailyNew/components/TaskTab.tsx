@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
 import { systemAlert } from '../../../../core/alert';
 import { serverText } from '../../../../core/api';
+import { countDraw } from '../../../../core/renderCounts';
 import { useGuest, useUser } from '../../../../core/state';
 import { Strings } from '../../../../core/strings';
 import { Images } from '../../../../core/theme/Images';
@@ -48,8 +49,25 @@ function textsOf(item: DailyTask | CustomDailyTask, isGuest: boolean) {
   return { title: serverText(item.title), text };
 }
 
+/**
+ * Equal when the row would draw the same: a reload brings every task as a new record, and only
+ * the rows whose fields changed should draw again.
+ */
+export function sameTaskRow(previous: Props, next: Props): boolean {
+  return (
+    previous.index === next.index &&
+    previous.custom === next.custom &&
+    previous.review === next.review &&
+    previous.onDone === next.onDone &&
+    (previous.item === next.item || JSON.stringify(previous.item) === JSON.stringify(next.item))
+  );
+}
+
 /** One task of a card: its picture, texts, points and the Done / Undo button. */
-export function TaskTab({ item, index, custom = false, review = false, onDone = nothing }: Props) {
+export const TaskTab = memo(TaskRow, sameTaskRow);
+
+function TaskRow({ item, index, custom = false, review = false, onDone = nothing }: Props) {
+  countDraw(custom ? 'customTask' : 'task', item.id);
   const navigation = useNavigation();
   const { isGuest } = useGuest();
   const { userData } = useUser();

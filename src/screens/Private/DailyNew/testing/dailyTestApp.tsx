@@ -40,7 +40,14 @@ export async function renderDaily(
     storageSeed = {},
     isConnected = true,
     keepDevice = false,
-  }: { storageSeed?: Record<string, string>; isConnected?: boolean; keepDevice?: boolean } = {},
+    prepare,
+  }: {
+    storageSeed?: Record<string, string>;
+    isConnected?: boolean;
+    keepDevice?: boolean;
+    /** Changes the fresh stand-in before the page opens. */
+    prepare?: (app: StandInApp) => void | Promise<void>;
+  } = {},
 ) {
   function Daily(props: DailyScreenProps<'Daily'>) {
     return <DailyTaskRoot {...props} isConnected={isConnected} />;
@@ -50,6 +57,7 @@ export async function renderDaily(
     who,
     stored: storageSeed,
     keepDevice,
+    prepare,
     daily: { Daily },
   });
   return { app: view.app, view, screen };

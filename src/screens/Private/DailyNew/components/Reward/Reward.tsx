@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -10,6 +10,7 @@ import Animated, {
 
 import { GradientView } from '../../../../../components/GradientView';
 import { Press } from '../../../../../components/Press';
+import { countDraw } from '../../../../../core/renderCounts';
 import { LANG_CONDITION, Strings } from '../../../../../core/strings';
 import { navigateTo } from '../../../../../core/navigation';
 import { useAppLanguage, useGuest } from '../../../../../core/state';
@@ -40,8 +41,23 @@ export type RewardProps = {
 const SHAKE_EVERY_MS = 1000;
 const step = (to: number, duration = 100) => withTiming(to, { duration });
 
+/**
+ * Equal when the box would draw the same: the day's count matters to a box only through its
+ * open picture, so a finish redraws only the boxes it opens or closes.
+ */
+export function sameRewardBox(previous: RewardProps, next: RewardProps): boolean {
+  for (const key of Object.keys({ ...previous, ...next }) as (keyof RewardProps)[]) {
+    if (key === 'completed') continue;
+    if (!Object.is(previous[key], next[key])) return false;
+  }
+  const open = (p: RewardProps) => showsOpenBox(p.completed, p.tier.completeValue, p.is_collected);
+  return open(previous) === open(next);
+}
+
 /** One reward box: its number, the box picture and, once reached, the way to open it. */
-export function Reward({
+export const Reward = memo(RewardBox, sameRewardBox);
+
+function RewardBox({
   tier,
   index,
   count,
@@ -55,6 +71,7 @@ export function Reward({
   delay,
   focused = true,
 }: RewardProps) {
+  countDraw('rewardBox', tier.taskCount);
   const { isGuest } = useGuest();
   const { appLanguage } = useAppLanguage();
   const [collected, setCollected] = useState(() => isCollected(is_collected));
