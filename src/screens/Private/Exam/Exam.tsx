@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useInsertionEffect, useRef } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -21,16 +21,19 @@ export function Exam() {
   const { isGuest } = useGuest();
   const toast = useToast();
 
-  const onPressItem = useCallback(
-    (item: EditorialItem) =>
-      onPressAction(item, {
-        appLanguage,
-        isGuest,
-        plazaEnabled,
-        refusePlaza: () => toast.show(Strings.Exam.plaza_enabled, { type: 'success' }),
-      }),
-    [appLanguage, isGuest, plazaEnabled, toast],
-  );
+  // One press handler for the page's life, reading the values of the latest draw: the Plaza
+  // value arriving must not redraw every block.
+  const pressContext = useRef({ appLanguage, isGuest, plazaEnabled, toast });
+  useInsertionEffect(() => {
+    pressContext.current = { appLanguage, isGuest, plazaEnabled, toast };
+  });
+  const onPressItem = useCallback((item: EditorialItem) => {
+    const { toast: shown, ...context } = pressContext.current;
+    return onPressAction(item, {
+      ...context,
+      refusePlaza: () => shown.show(Strings.Exam.plaza_enabled, { type: 'success' }),
+    });
+  }, []);
 
   return (
     <View style={styles.page} testID="exam-screen">

@@ -1,4 +1,7 @@
+import { memo } from 'react';
+
 import type { HomeMenuItem, HomeOrderItem, HomeShortcutItem } from '../../../../core/home';
+import { countDraw } from '../../../../core/renderCounts';
 import type { DisplayCopies, SectionFlags } from '../hooks/useHomeScreen';
 import { EditorBlock } from './EditorBlock';
 import { LongBox, MenuPlaceholder, ScreenBox } from './HomeSkeleton';
@@ -27,8 +30,42 @@ const EDITORS = {
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 const listOrMissing = (value: unknown) => value === undefined || Array.isArray(value);
 
+/** What one block draws from the page's copies and loading flags. */
+function drawnOf({ entry, copies, sections }: Props): unknown[] {
+  const key = isRecord(entry) ? (entry!.name_key ?? '') : '';
+  if (Object.hasOwn(EDITORS, key)) {
+    return [sections.loadHtml, copies[EDITORS[key as keyof typeof EDITORS][0]]];
+  }
+  switch (key) {
+    case 'homepage_menu':
+      return [copies.menu];
+    case 'homepage_shortcut1':
+      return [sections.loadShortCutOne, copies.shortcutOne];
+    case 'homepage_shortcut2':
+      return [sections.loadShortCutTwo, copies.shortcutTwo];
+    case 'homepage_shortcut3':
+      return [sections.loadShortCutThree, copies.shortcutThree];
+    default:
+      return [];
+  }
+}
+
+/**
+ * Equal when the block would draw the same: every reply and copy step makes new `copies` and
+ * `sections`, and only the block whose own part changed should draw again.
+ */
+export function sameHomeBlock(previous: Props, next: Props): boolean {
+  if (previous.entry !== next.entry || previous.onPressItem !== next.onPressItem) return false;
+  const before = drawnOf(previous);
+  const after = drawnOf(next);
+  return before.length === after.length && before.every((value, i) => Object.is(value, after[i]));
+}
+
 /** One block of the Home page, drawn by its kind; a placeholder while its data is loading. */
-export function HomeBlock({ entry, copies, sections, onPressItem }: Props) {
+export const HomeBlock = memo(Block, sameHomeBlock);
+
+function Block({ entry, copies, sections, onPressItem }: Props) {
+  countDraw('homeBlock', String(isRecord(entry) ? (entry!.name_key ?? entry!.id) : 'none'));
   if (!isRecord(entry) || Object.keys(entry as object).length === 0) {
     return <Unavailable kind="content" />;
   }

@@ -48,6 +48,8 @@ export type DisplayCopies = HomeHtml & {
 };
 
 const isEmpty = (value: object) => Object.keys(value).length === 0;
+// One empty menu: a fresh one at each copy step would redraw the menu block each time.
+const NO_MENU: HomeMenuItem[] = [];
 
 /** A fetch of ours still waiting for replies, and the language it asks in. */
 type Running = { language: LanguageCode; pending: number };
@@ -64,7 +66,7 @@ export function useHomeScreen() {
   const cache = HomeData as HomeCache;
   const { html, shortcutOne, shortcutTwo, shortcutThree, menuData, ads, homeOrder } = cache;
 
-  const [copies, setCopies] = useState<DisplayCopies>({ menu: [], order: [] });
+  const [copies, setCopies] = useState<DisplayCopies>({ menu: NO_MENU, order: [] });
   const [loading, setLoading] = useState(false);
   const [sections, setSections] = useState<SectionFlags>({});
   const [plazaEnabled, setPlazaEnabled] = useState(0);
@@ -178,7 +180,7 @@ export function useHomeScreen() {
         editorSix: html?.editorSix,
         shortcutTwo,
         shortcutThree,
-        menu: menuData ?? [],
+        menu: menuData ?? NO_MENU,
         ads,
       }));
     }, DELAYED_COPY_MS);
