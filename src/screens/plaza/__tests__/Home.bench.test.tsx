@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { reportFigures } from '../../../../jest/figures';
 import { settle } from '../../../../jest/steps';
 import { mountedPostIds, openPlaza, shownPostIds } from '../testing/feedTestApp';
 
@@ -98,6 +99,7 @@ describe('bench', () => {
     while (shownPostIds().length < WANTED - 10) await nextPage();
 
     // The last page: which cards draw while it comes in and the window moves down to it.
+    const formerLast = shownPostIds().at(-1);
     const beforeLoad = new Set(shownPostIds());
     const mountedBefore = new Set(mountedPostIds());
     mockRenders.clear();
@@ -119,15 +121,18 @@ describe('bench', () => {
     const likeRedraws = [...mockRenders.keys()];
     await settle(20, 3);
 
-    console.log(
-      `feed: mounted ${mounted.length} cards after ${loaded} posts; ` +
-        `page load rendered ${newCards.length} new cards (and redrew ${redrawnOld.length} shown); ` +
-        `like redrew ${likeRedraws.length} card`,
-    );
+    reportFigures('feed draws', {
+      posts: loaded,
+      'cards mounted': mounted.length,
+      'new cards drawn by a page': newCards.length,
+      'shown cards redrawn by a page': redrawnOld.length,
+      'cards redrawn by a like': likeRedraws.length,
+    });
     expect(loaded).toBeGreaterThanOrEqual(WANTED);
     expect(mounted.length).toBeLessThanOrEqual(20);
     expect(newCards.length).toBeGreaterThan(0);
-    expect(redrawnOld.length).toBeLessThanOrEqual(1);
+    // Only the former last card draws again: it gains the strip below it.
+    expect(redrawnOld.filter((id) => id !== formerLast)).toEqual([]);
     expect(likeRedraws).toEqual([target]);
   }, 300_000);
 });
