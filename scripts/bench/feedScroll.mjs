@@ -23,6 +23,11 @@ const OBSERVE_LONG_TASKS = `
     for (const e of list.getEntries())
       window.__feedBench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  window.__feedBench.replies = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name.endsWith('/home-page-student')) window.__feedBench.replies.push(e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
 `;
 
 const mountedCards = (page) =>
@@ -47,7 +52,10 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     HALVORA_EXTRA_FEED_POSTS: String(EXTRA_POSTS),
   });
   const site = await serveStatic(appWeb, port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -73,7 +81,9 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     const started = await page.evaluate(() => performance.now());
     const wallStart = Date.now();
     let turns = 0;
-    while (!(loaded >= FEED_POSTS_WANTED && (await atEnd(page)))) {
+    // Once enough posts are in, on to the end of what is loaded (the next page is asked there).
+    let after = 0;
+    while (!(loaded >= FEED_POSTS_WANTED && ((await atEnd(page)) || after++ > 40))) {
       if (Date.now() - wallStart > 10 * 60_000) {
         throw new Error(`feed scroll: only ${loaded} posts after 10 minutes`);
       }
@@ -87,8 +97,12 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     const tasks = await page.evaluate(() => window.__feedBench.longTasks);
     const during = tasks.filter((t) => t.start >= started && t.start <= ended);
     const long = during.filter((t) => t.duration > LONG_TASK_MS);
+    // Most long tasks come as a page's reply is drawn; the rest are the scroll's own.
+    const replies = await page.evaluate(() => window.__feedBench.replies);
+    const nearReply = long.filter((t) => replies.some((r) => t.start >= r && t.start - r < 400));
     await context.close();
     return {
+      nearReply: nearReply.length,
       loaded,
       mounted,
       turns,
