@@ -224,10 +224,10 @@ figure(
   1,
   '',
 );
-// The goal is no task over 50 ms; reached: 67 (from 221), the longest 109 ms (from 136), at
-// load averages of 10-20. What is left is drawing each page's reply and its cards in
+// The goal is no task over 50 ms; reached: 67-80 (from 221), the longest 98-109 ms (from 136),
+// at load averages of 10-20. What is left is mostly drawing each page's reply and its cards in
 // react-native-web's list, so the limits hold what was reached plus a margin.
-figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 100, '', 0);
+figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 120, '', 0);
 figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 3, 'ms', 1);
 
 // --- report ----------------------------------------------------------------------------------
