@@ -12,7 +12,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-const BASE = '#E1E9EE';
+/** The placeholder boxes' base colour. */
+export const SKELETON_BASE = '#E1E9EE';
+const BASE = SKELETON_BASE;
 const HIGHLIGHT = '#F2F8FC';
 const SWEEP_MS = 1200;
 
@@ -26,25 +28,16 @@ export type SkeletonGroupProps = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Plain boxes, no sweep: for a box where nothing is on its way. */
-  still?: boolean;
 };
 
 /** A set of placeholder boxes sharing one shimmer sweep, centred horizontally. */
-export function SkeletonGroup({
-  children,
-  backgroundColor,
-  style,
-  testID,
-  still = false,
-}: SkeletonGroupProps) {
+export function SkeletonGroup({ children, backgroundColor, style, testID }: SkeletonGroupProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    if (still) return;
     progress.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1));
     return () => cancelAnimation(progress);
-  }, [progress, still]);
+  }, [progress]);
 
   return (
     <ShimmerContext.Provider value={{ progress, backgroundColor: backgroundColor ?? BASE }}>

@@ -2,6 +2,7 @@ export {
   SkeletonBox,
   SkeletonGroup,
   SkeletonRow,
+  SKELETON_BASE,
   type SkeletonBoxProps,
   type SkeletonGroupProps,
 } from './Skeleton';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SkeletonBox, SkeletonGroup } from '../Skeleton';
+import { SKELETON_BASE, SkeletonBox, SkeletonGroup } from '../Skeleton';
 
 export type UiImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
 
@@ -61,13 +61,16 @@ function UiImageView({
   // The shimmer needs a size in points: the box's own, or its measured one for relative sizes.
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const box = { width, height, borderRadius };
-  // With no address the image never reports an end: the placeholder stays, but still, since a
-  // sweep that never ends keeps the page redrawing (a feed of cards without avatars).
+  // With no address the image never reports an end: the placeholder stays as a plain box, since
+  // a sweep that never ends keeps the page redrawing (a feed of cards without avatars).
   const nothingToLoad = toSource(src) == null && rest.source == null;
   const shimmerWidth = typeof width === 'number' ? width : measured?.width;
   const shimmerHeight = typeof height === 'number' ? height : measured?.height;
   const needsLayout =
-    placeHolder && !loaded && (shimmerWidth === undefined || shimmerHeight === undefined);
+    placeHolder &&
+    !loaded &&
+    !nothingToLoad &&
+    (shimmerWidth === undefined || shimmerHeight === undefined);
   const onLayout = needsLayout
     ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout)
     : undefined;
@@ -87,10 +90,17 @@ function UiImageView({
         }}
         {...rest}
       />
-      {placeHolder && !loaded ? (
+      {placeHolder && !loaded && nothingToLoad ? (
+        <View
+          testID="ui-image-placeholder"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { borderRadius, backgroundColor: SKELETON_BASE }]}
+        />
+      ) : null}
+      {placeHolder && !loaded && !nothingToLoad ? (
         <View testID="ui-image-placeholder" pointerEvents="none" style={StyleSheet.absoluteFill}>
           {shimmerWidth !== undefined && shimmerHeight !== undefined ? (
-            <SkeletonGroup still={nothingToLoad}>
+            <SkeletonGroup>
               <SkeletonBox
                 width={shimmerWidth}
                 height={shimmerHeight}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SkeletonBox, SkeletonGroup } from '../../Skeleton';
+import { SkeletonBox } from '../../Skeleton';
 import { UiImage } from '..';
 
 describe('UiImage', () => {
@@ -61,6 +61,6 @@ describe('UiImage', () => {
   `('with the address $src the placeholder sweeps: $sweeps', ({ src, sweeps }) => {
     render(<UiImage src={src} width={40} height={40} borderRadius={20} />);
     expect(screen.getByTestId('ui-image-placeholder')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(SkeletonGroup).props.still).toBe(!sweeps);
+    expect(screen.UNSAFE_queryAllByType(SkeletonBox)).toHaveLength(sweeps ? 1 : 0);
   });
 });
