@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   POST_FORMDATA,
@@ -107,8 +107,15 @@ export function usePlazaFeed() {
             (post) => Object.assign(post, { isOpened: false, ModalVisible: false }),
           );
           pagesHeld.current = page;
-          setPosts((shown) => (page === 1 ? taken : [...shown, ...taken]));
-          endLoaders();
+          if (page === 1) {
+            setPosts(taken);
+            return endLoaders();
+          }
+          // A later page is drawn in slices, so the scroll keeps answering while its cards build.
+          startTransition(() => {
+            setPosts((shown) => [...shown, ...taken]);
+            endLoaders();
+          });
         },
         failed,
         failed,
