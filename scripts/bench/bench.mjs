@@ -224,11 +224,11 @@ figure(
   1,
   '',
 );
-// The goal is no task over 50 ms; reached: 67-80 (from 221), the longest 98-109 ms (from 136),
-// at load averages of 10-20. What is left is mostly drawing each page's reply and its cards in
-// react-native-web's list, so the limits hold what was reached plus a margin.
-figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 120, '', 0);
-figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 3, 'ms', 1);
+// The goal is no task over 50 ms; reached: 1-3 (from 221), the longest 53-85 ms (from 136), at
+// load averages of 10-20: a task or two of the list's own work on a loaded machine. The limits
+// hold what was reached plus a margin.
+figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 10, '', 0);
+figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 2.5, 'ms', 1);
 
 // --- report ----------------------------------------------------------------------------------
 
