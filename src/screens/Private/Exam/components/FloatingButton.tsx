@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -25,12 +26,15 @@ export function FloatingButton({ data, onPressRemove }: Props) {
   const scale = useSharedValue(1);
   const offset = useSharedValue(0);
 
+  // Bobs only while Home is in front: beneath another screen it would still cost every frame.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return;
     const step = setInterval(() => {
       offset.set(withTiming(offset.get() === 0 ? BOB_OFFSET : 0, { duration: BOB_STEP_MS }));
     }, BOB_STEP_MS);
     return () => clearInterval(step);
-  }, [offset]);
+  }, [offset, focused]);
 
   const motion = useAnimatedStyle(() => ({
     transform: [{ translateY: offset.get() }, { scale: scale.get() }],
