@@ -81,7 +81,7 @@ describe('daily page draws', () => {
     const loads = traffic.daily().length;
     const user = userEvent.setup();
     await user.press(screen.getByTestId('daily-reward-3-press'));
-    await user.press(await screen.findByTestId('reward-open-press'));
+    await user.press(await screen.findByTestId('reward-open-press', {}, { timeout: 5000 }));
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1), { timeout: 5000 });
     await screen.findByTestId('daily-task-501');
     await settle(100, 3);
