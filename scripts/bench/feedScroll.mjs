@@ -70,13 +70,18 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     await signInAs(page, 'mei', { language: 'en' });
     await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 60000 });
     await tap(page, 'home-menu-1-press');
+    const listShown = byTestId(page, 'plaza-feed-list');
+    await listShown.waitFor({ state: 'visible', timeout: 60000 }).catch(async (error) => {
+      await page.screenshot({ path: 'dist/bench/feedScroll.png' });
+      throw error;
+    });
     await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60000 });
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Let the first page's drawing end before the measured scroll starts.
     await page.waitForTimeout(1500);
-    const list = await byTestId(page, 'plaza-feed-list').boundingBox();
+    const list = await listShown.boundingBox();
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     const started = await page.evaluate(() => performance.now());
     const wallStart = Date.now();
