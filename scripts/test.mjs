@@ -22,6 +22,8 @@ const steps = [
   ['native projects', 'node', ['--import', 'tsx', 'scripts/checkNativeProjects.ts'], expo],
   ['SDK versions', 'npx', ['expo', 'install', '--check'], expo],
   ['expo doctor', 'npx', ['expo-doctor'], doctor],
+  // Fails on a high or critical advisory; passes, saying so, where the registry gives no audit.
+  ['audit', 'node', ['--import', 'tsx', 'scripts/audit.ts']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['exports', 'node', ['scripts/build.mjs']],
   // Reuses the exports above; builds only its reference apps.
