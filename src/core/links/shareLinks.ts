@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../navigation';
+import { getAsyncStorage, StorageKeys } from '../storage';
 import { decodeSharedId } from './sharedId';
 
 /** The kind and id of a shared link: its second-to-last and last path pieces. */
@@ -49,7 +50,12 @@ let following: { remove(): void } | null = null;
 export function followIncomingShareLinks(): void {
   if (following) return;
   following = Linking.addEventListener('url', ({ url }) => {
-    if (url) openShareLink(url, () => {});
+    if (!url) return;
+    // The listener outlives the sign-in that started it: without a token the pushed sign-in
+    // screen stays, rather than the tabs opening for nobody.
+    void getAsyncStorage(StorageKeys.AUTH_TOKEN).then((token) => {
+      if (token) openShareLink(url, () => {});
+    });
   });
 }
 

@@ -6,8 +6,11 @@ import { reportFigures } from '../../../jest/figures';
 import { corpus, type CorpusLink, type Opens } from '../../core/links/__tests__/links.corpus';
 import { followIncomingShareLinks, openShareLink, stopFollowingShareLinks } from '../../core/links';
 import { navigationRef } from '../../core/navigation';
+import { setAsyncStorage, StorageKeys } from '../../core/storage';
 import { linking } from '../linking';
 import { fakeLinks } from '../testing/renderShell';
+
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 // The navigation container's own prefix step, the one it runs on a launch link.
 const { extractPathFromURL } = jest.requireActual<{
@@ -21,6 +24,9 @@ type Route = { name: string; params?: Record<string, unknown> };
 
 let dispatched: Action[] = [];
 let emit: (url: string) => void = () => {};
+
+// A member has landed: the share listener finds the token.
+beforeAll(() => setAsyncStorage(StorageKeys.AUTH_TOKEN, 'token-of-a-member'));
 
 beforeEach(() => {
   dispatched = [];
@@ -83,10 +89,12 @@ function launch(link: string): Opens {
 }
 
 /** The same link reaching the app once the member has landed: both listeners, in their order. */
-function running(link: string): Opens {
+async function running(link: string): Promise<Opens> {
   const stop = linking.subscribe!(() => {});
   followIncomingShareLinks();
   emit(link);
+  // The share listener reads the stored token first.
+  await flushPromises();
   (stop as () => void)();
   stopFollowingShareLinks();
   return onTop(dispatched);
@@ -109,22 +117,22 @@ const figures = {
 };
 afterAll(() => reportFigures('links', figures));
 
-function outcome(link: string): { launch: Opens; running: Opens } | string {
+async function outcome(link: string): Promise<{ launch: Opens; running: Opens } | string> {
   try {
     dispatched = [];
     const atLaunch = launch(link);
     dispatched = [];
-    return { launch: atLaunch, running: running(link) };
+    return { launch: atLaunch, running: await running(link) };
   } catch (error) {
     return String(error);
   }
 }
 
 describe('hand-written links', () => {
-  it.each(Object.keys(corpus))('%s open what they name, or nothing', (group) => {
+  it.each(Object.keys(corpus))('%s open what they name, or nothing', async (group) => {
     const wrong: string[] = [];
     for (const entry of corpus[group]) {
-      const got = outcome(entry.link);
+      const got = await outcome(entry.link);
       const want = { launch: entry.opens, running: expectedRunning(entry) };
       if (JSON.stringify(got) !== JSON.stringify(want)) {
         wrong.push(`${JSON.stringify(entry.link.slice(0, 120))}: ${JSON.stringify(got)}`);
@@ -179,11 +187,11 @@ const generatedLink = fc
 const FROM_PREFIX = /^(halvora:|https:\/+(api|staging)\.halvora\.example(?=[/?#]|$))/;
 
 describe('generated links', () => {
-  it("never throw, open the sign-in screen only from the app's prefixes, a shared item only by digits", () => {
-    const result = fc.check(
-      fc.property(generatedLink, (link) => {
+  it("never throw, open the sign-in screen only from the app's prefixes, a shared item only by digits", async () => {
+    const result = await fc.check(
+      fc.asyncProperty(generatedLink, async (link) => {
         figures.generated += 1;
-        const got = outcome(link);
+        const got = await outcome(link);
         if (typeof got === 'string') return false;
         if (got.launch === 'SignIn') {
           figures.signIns += 1;

@@ -74,10 +74,21 @@ describe('deep links', () => {
     // A link the app cannot read opens the sign-in page's checks too: the step waits for them.
     await act(async () => links.emit(BAD_LINK));
     expect(rootRoutes()).not.toContain('NewsDetail');
-    act(() => links.emit(POST_LINK));
+    await act(async () => links.emit(POST_LINK));
     expect(shown()).toMatchObject({
       routes: ['TabNavigation', 'NewsDetail'],
       params: { type: 'share-url-post', id: 'MTI=' },
     });
+  });
+
+  it('after the member has signed out, a shared link leaves the sign-in screen on top, not the tabs', async () => {
+    const links = await start(null, seedMember('mei').token);
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
+    await act(async () => {
+      await storage.removeItem(StorageKeys.AUTH_TOKEN);
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Intro' }] });
+    });
+    await act(async () => links.emit(POST_LINK));
+    expect(rootRoutes()).toEqual(['Intro', 'SignIn']);
   });
 });
