@@ -1,4 +1,4 @@
-import { navigationRef, navigateNotification } from '../navigation';
+import { isTapData, navigationRef, navigateNotification } from '../navigation';
 import type { PushData } from '../push';
 
 // Lives as long as the root component: it resets both when it is taken down.
@@ -17,9 +17,14 @@ function openWaiting(): void {
   navigateNotification(data);
 }
 
-/** A tapped push message: its notification page opens now, or once the navigator is ready. */
+/**
+ * A tapped push message: its notification page opens now, or once the navigator is ready. Data
+ * that names no notification opens nothing and leaves the launch as it was.
+ */
 export function openTappedNotification(data: PushData | undefined): void {
-  waiting = data ?? {};
+  const tapped = data ?? {};
+  if (!isTapData(tapped)) return;
+  waiting = tapped;
   launchedFromNotification = true;
   openWaiting();
 }

@@ -1,7 +1,7 @@
 // The navigation service: the shared root navigation reference and the local notifications
 // that move the user from outside the screens.
 export { navigationRef, hasRoute, navigateTo } from './navigationRef';
-export { navigateNotification } from './navigateNotification';
+export { isTapData, navigateNotification } from './navigateNotification';
 export {
   LocalNotificationService,
   NOTIFICATION_CHANNEL_ID,

@@ -54,6 +54,7 @@ export class FCMService implements FCMServiceApi {
   // than opening every tapped message twice.
   private openedUnsubscribe?: () => void;
   private tokenUnsubscribe?: () => void;
+  private readonly taps = tapReports();
 
   /** iOS: registers for remote messages, then turns on auto-init. Android: nothing. */
   async registerAppWithFCM(): Promise<void> {
@@ -131,9 +132,12 @@ export class FCMService implements FCMServiceApi {
       return;
     }
 
+    this.taps.newStart();
     this.openedUnsubscribe?.();
     this.openedUnsubscribe = attempt(() =>
-      onNotificationOpenedApp(messaging, (message) => onOpenNotification(message)),
+      onNotificationOpenedApp(messaging, (message) => {
+        if (this.taps.first(message, 'opened')) open(message, onOpenNotification);
+      }),
     );
 
     void this.handleLaunchMessage(messaging, onOpenNotification);
@@ -179,11 +183,52 @@ export class FCMService implements FCMServiceApi {
     // A refused write must not keep the tapped message's page from opening.
     await NotifStore(message);
     if (!message) return;
-    try {
-      onOpenNotification(message);
-    } catch {
-      // The caller's own failure must not surface as an unhandled rejection here.
+    if (this.taps.first(message, 'launch')) open(message, onOpenNotification);
+  }
+}
+
+function open(message: PushMessage, onOpenNotification: OnOpenNotification): void {
+  try {
+    onOpenNotification(message);
+  } catch {
+    // The caller's own failure must not surface as an unhandled rejection here.
+  }
+}
+
+/**
+ * One tap can be reported twice: at a cold start Firebase may hand the same message to the
+ * launch query and to the opened listener, in either order, and a later start of the interface
+ * in the same process gets the launch message again. A message with an id opens once for the
+ * process; one without an id is matched only between the two paths of one start, once, so that
+ * two taps on messages that look alike still open twice.
+ */
+function tapReports() {
+  const seenIds = new Set<string>();
+  const unmatched = { launch: new Set<string>(), opened: new Set<string>() };
+  const first = (message: PushMessage, path: 'launch' | 'opened'): boolean => {
+    if (typeof message.messageId === 'string' && message.messageId !== '') {
+      if (seenIds.has(message.messageId)) return false;
+      seenIds.add(message.messageId);
+      return true;
     }
+    const key = contentKey(message);
+    const other = unmatched[path === 'launch' ? 'opened' : 'launch'];
+    if (other.delete(key)) return false;
+    unmatched[path].add(key);
+    return true;
+  };
+  const newStart = () => {
+    unmatched.launch.clear();
+    unmatched.opened.clear();
+  };
+  return { first, newStart };
+}
+
+function contentKey(message: PushMessage): string {
+  try {
+    return JSON.stringify([message.notification, message.data]);
+  } catch {
+    return String(message.data);
   }
 }
 

@@ -3,6 +3,8 @@ export type PushData = { readonly custom_id?: unknown; readonly [key: string]: u
 
 /** A push message as the messaging service delivers it; only these members are read. */
 export type PushMessage = {
+  /** The service's id of the message: the same for every report of one delivery. */
+  messageId?: string;
   notification?: { title?: string; body?: string };
   data?: PushData;
 };
