@@ -9,3 +9,4 @@ export { serverText } from './serverText';
 export { firstFieldMessages, isValidatorError, replyMessage } from './fieldErrors';
 export type { ShownFieldErrors } from './fieldErrors';
 export { isUnreached } from './unreached';
+export { useOneAtATime } from './oneAtATime';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../core/api';
 import { useUser } from '../../../core/state';
 import type { RootNavigationProp } from '../../../navigation/types';
 import { FORM_TOAST_MS, failureMessage, firstFieldErrors, toastDanger } from './accountReplies';
@@ -17,7 +17,7 @@ export function useCodeCheck(email: string, type: string | undefined) {
 
   const clearOtpError = useCallback(() => clearError('otp'), [clearError]);
 
-  const submit = useCallback(
+  const submitNow = useCallback(
     async (otp: string) => {
       setBusy(true);
       const form = new FormBody()
@@ -49,6 +49,8 @@ export function useCodeCheck(email: string, type: string | undefined) {
     },
     [email, changing, navigation, updateUserData, setFieldErrors],
   );
+  // A second press while one is under way sends nothing.
+  const submit = useOneAtATime(submitNow);
 
   return { busy, fieldErrors, clearOtpError, submit };
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../core/api';
 import { useGuest } from '../../../core/state';
 import { setAsyncStorage, StorageKeys } from '../../../core/storage';
 import type { RootNavigationProp } from '../../../navigation/types';
@@ -13,7 +13,7 @@ export function useGuestEntry() {
   const { updateIsGuest } = useGuest();
   const [busy, setBusy] = useState(false);
 
-  const enterAsAGuest = useCallback(async () => {
+  const enterNow = useCallback(async () => {
     setBusy(true);
     const done = () => setBusy(false);
     try {
@@ -43,6 +43,8 @@ export function useGuestEntry() {
       done();
     }
   }, [navigation, updateIsGuest]);
+  // A second press while one is under way sends nothing.
+  const enterAsAGuest = useOneAtATime(enterNow);
 
   return { busy, enterAsAGuest };
 }

@@ -1,6 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { FormBody, POST_FORMDATA, type FormValue, type ServerReply } from '../../../core/api';
+import {
+  FormBody,
+  POST_FORMDATA,
+  type FormValue,
+  type ServerReply,
+  useOneAtATime,
+} from '../../../core/api';
 import {
   FORM_TOAST_MS,
   failureMessage,
@@ -18,7 +24,7 @@ export function useRecoveryStep(endpoint: string, onDone: (reply: ServerReply) =
   const [busy, setBusy] = useState(false);
   const { fieldErrors, setFieldErrors, clearError } = useFieldErrors();
 
-  const send = useCallback(
+  const sendNow = useCallback(
     async (fields: Record<string, FormValue>) => {
       setBusy(true);
       await POST_FORMDATA(
@@ -38,6 +44,8 @@ export function useRecoveryStep(endpoint: string, onDone: (reply: ServerReply) =
     },
     [endpoint, onDone, setFieldErrors],
   );
+  // A second press while one is under way sends nothing.
+  const send = useOneAtATime(sendNow);
 
   return { busy, fieldErrors, clearError, send };
 }

@@ -1,7 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Endpoints, FormBody, GET, POST_FORMDATA, type FormFile } from '../../../core/api';
+import {
+  Endpoints,
+  FormBody,
+  GET,
+  POST_FORMDATA,
+  type FormFile,
+  useOneAtATime,
+} from '../../../core/api';
 import type { CountryList } from '../../../core/location';
 import { PushStorageKeys, fcmService } from '../../../core/push';
 import {
@@ -123,7 +130,7 @@ export function useRegister(email: string) {
     })();
   }, [updateFcmToken]);
 
-  const register = useCallback(
+  const registerNow = useCallback(
     async (texts: ProfileTexts, picture: PickedPicture | null) => {
       setFieldErrors({});
       setBusy(true);
@@ -161,6 +168,8 @@ export function useRegister(email: string) {
       setFieldErrors,
     ],
   );
+  // A second press while one is under way sends nothing.
+  const register = useOneAtATime(registerNow);
 
   return { countries, country, busy, fieldErrors, clearError, register };
 }

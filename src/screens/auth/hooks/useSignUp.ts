@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA } from '../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../core/api';
 import { settings } from '../../../core/config/settings';
 import { Strings } from '../../../core/strings';
 import type { RootNavigationProp } from '../../../navigation/types';
@@ -29,7 +29,7 @@ export function useSignUp() {
   const { fieldErrors, setFieldErrors, clearError } = useFieldErrors();
   const clearEmailError = useCallback(() => clearError('email'), [clearError]);
 
-  const submit = useCallback(
+  const submitNow = useCallback(
     async ({ email, termsAndConditions }: SignUpValues) => {
       if (isRefusedProvider(email)) {
         setFieldErrors({ email: Strings.OtherUserProfileOption.hotmail });
@@ -59,6 +59,8 @@ export function useSignUp() {
     },
     [navigation, setFieldErrors],
   );
+  // A second press while one is under way sends nothing.
+  const submit = useOneAtATime(submitNow);
 
   return { busy, fieldErrors, clearEmailError, submit };
 }

@@ -1,0 +1,168 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { holdRequests, requests } from '../../../jest/requests';
+import { appState, inProfile, renderApp, type RenderAppOptions } from '../../../jest/renderApp';
+import { flush, settle } from '../../../jest/steps';
+import { typeKeys, typeText } from '../auth/testing/typing';
+import { ForgotPassword } from '../auth/ForgotPassword';
+import { Intro } from '../auth/Intro';
+import { SignIn } from '../auth/SignIn';
+import { SignUp } from '../auth/SignUp';
+import { Step1 } from '../auth/Step1';
+import { Step2 } from '../auth/Step2';
+import { ChangeEmail } from '../profile/ChangeEmail';
+import { ChangePassword } from '../profile/ChangePassword';
+import { EditProfile } from '../profile/EditProfile';
+
+// A busy machine can take a few seconds over a round trip to the stand-in and back.
+configure({ asyncUtilTimeout: 10000 });
+
+/**
+ * One action that creates, changes or deletes something: the screen it is on, how the form is
+ * filled, the control pressed and the request it sends.
+ */
+type Action = {
+  open: RenderAppOptions;
+  fill?: () => void | Promise<void>;
+  /** The control as drawn now, if it is. */
+  control: () => ReactTestInstance | null;
+  sends: string;
+};
+
+const byId = (testID: string) => () => screen.queryAllByTestId(testID).at(-1) ?? null;
+const button = (name: string) => () => screen.queryAllByRole('button', { name }).at(-1) ?? null;
+
+function typeCode(prefix: string, code: string) {
+  [...code].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByTestId(`${prefix}-${index}`), digit),
+  );
+}
+
+const actions: Record<string, Action> = {
+  'sign-in': {
+    open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
+    fill: async () => {
+      typeText('signin-email-input', 'mei@halvora.test');
+      typeKeys('signin-password-input', 'Sunrise#2026');
+      fireEvent.press(screen.getByRole('checkbox'));
+      await screen.findByRole('button', { name: 'SIGN IN', disabled: false });
+    },
+    control: button('SIGN IN'),
+    sends: 'login-form-submit',
+  },
+  'guest entry': {
+    open: { route: 'Intro', screens: { Intro } },
+    control: byId('intro-guest-press'),
+    sends: 'guest-users',
+  },
+  'sign-up e-mail': {
+    open: { route: 'SignUp', below: ['Intro'], screens: { SignUp } },
+    fill: () => {
+      typeText('signup-email-input', 'nova@halvora.test');
+      fireEvent.press(screen.getByTestId('signup-terms-press'));
+    },
+    control: byId('signup-next-press'),
+    sends: 'otp-form-submit',
+  },
+  'sign-up code check': {
+    open: {
+      route: { name: 'Step1', params: { email: 'nova@halvora.test' } },
+      below: ['SignUp'],
+      screens: { Step1 },
+    },
+    fill: () => typeCode('step1-otp', '123456'),
+    control: byId('step1-continue-press'),
+    sends: 'check-otp',
+  },
+  'sign-up register': {
+    open: {
+      route: { name: 'Step2', params: { email: 'nova@halvora.test' } },
+      below: ['SignUp'],
+      screens: { Step2 },
+    },
+    fill: async () => {
+      await waitFor(() => expect(appState.updateCountry).toBeDefined());
+      act(() =>
+        appState.updateCountry?.({
+          country: { id: 1, country_name: 'Taiwan' },
+          state: { id: 12, state_name: 'Taichung' },
+        } as never),
+      );
+      typeText('step2-username-input', 'Nova');
+      typeKeys('step2-password-input', 'Meadow#2027');
+      typeKeys('step2-confirm-input', 'Meadow#2027');
+    },
+    control: byId('step2-register-press'),
+    sends: 'sign-up-form-submit',
+  },
+  'password recovery code send': {
+    open: { route: 'ForgotPassword', below: ['SignIn'], screens: { ForgotPassword } },
+    fill: () => typeText('forgot-email-input', 'mei@halvora.test'),
+    control: byId('forgot-send-press'),
+    sends: 'forget-pwd-form-submit',
+  },
+  'password change': {
+    open: { route: inProfile('ChangePassword'), who: 'mei', profile: { ChangePassword } },
+    fill: () => {
+      typeKeys('changepassword-current-input', 'Sunrise#2026');
+      typeKeys('changepassword-new-input', 'Meadow#2027');
+      typeKeys('changepassword-confirm-input', 'Meadow#2027');
+    },
+    control: button('Save'),
+    sends: 'user-pass-update',
+  },
+  'e-mail change': {
+    open: { route: inProfile('ChangeEmail'), who: 'mei', profile: { ChangeEmail } },
+    fill: () => typeText('changeemail-email-input', 'mei.new@halvora.test'),
+    control: byId('changeemail-submit-press'),
+    sends: 'otp-form-submit',
+  },
+  'profile edit': {
+    open: { route: inProfile('EditProfile'), who: 'mei', profile: { EditProfile } },
+    fill: () => typeText('editprofile-description-input', 'Morning walks'),
+    control: byId('editprofile-submit-press'),
+    sends: 'user-profile-update',
+  },
+};
+
+const sent = (path: string) => requests.paths(path).length;
+
+async function ready(action: Action) {
+  await renderApp(action.open);
+  await settle();
+  await action.fill?.();
+  await settle();
+  await waitFor(() => expect(action.control()).not.toBeNull());
+  return action.control()!;
+}
+
+describe.each(Object.keys(actions))('%s', (name) => {
+  const action = actions[name];
+
+  it('sends one request for two presses in one tick', async () => {
+    const control = await ready(action);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await settle();
+    expect(requests.sent.map((s) => s.path)).toContain(action.sends);
+    expect(sent(action.sends)).toBe(1);
+  });
+
+  it('sends one request for a second press while the first reply is held', async () => {
+    const control = await ready(action);
+    const release = holdRequests(action.sends, { once: true });
+    fireEvent.press(control);
+    await flush();
+    expect(sent(action.sends)).toBe(1);
+    // The control as drawn now, busy or not; gone is fine too.
+    const again = action.control();
+    if (again) fireEvent.press(again);
+    await flush();
+    release();
+    await settle();
+    expect(sent(action.sends)).toBe(1);
+  });
+});
