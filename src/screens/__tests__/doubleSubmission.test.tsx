@@ -1,4 +1,5 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holdRequests, requests } from '../../../jest/requests';
@@ -14,6 +15,12 @@ import { Step2 } from '../auth/Step2';
 import { ChangeEmail } from '../profile/ChangeEmail';
 import { ChangePassword } from '../profile/ChangePassword';
 import { EditProfile } from '../profile/EditProfile';
+import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
+import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
+
+jest.mock('react-native-draggable-flatlist', () =>
+  jest.requireActual('../Private/CustomTasks/testing/draggableListStandIn'),
+);
 
 // A busy machine can take a few seconds over a round trip to the stand-in and back.
 configure({ asyncUtilTimeout: 10000 });
@@ -23,7 +30,8 @@ configure({ asyncUtilTimeout: 10000 });
  * filled, the control pressed and the request it sends.
  */
 type Action = {
-  open: RenderAppOptions;
+  /** The test app's options, or an area's own test app. */
+  open: RenderAppOptions | (() => Promise<unknown>);
   fill?: () => void | Promise<void>;
   /** The control as drawn now, if it is. */
   control: () => ReactTestInstance | null;
@@ -124,12 +132,106 @@ const actions: Record<string, Action> = {
     control: byId('editprofile-submit-press'),
     sends: 'user-profile-update',
   },
+  'custom task create (editor)': {
+    open: async () => {
+      await renderCustomTasks('CustomTaskListing');
+      fireEvent.press(await screen.findByTestId('custom-list-add-press'));
+      await screen.findByTestId('custom-editor-tag-0');
+    },
+    fill: () => {
+      fireEvent.changeText(screen.getByTestId('custom-editor-name'), 'Stretch');
+      fireEvent.changeText(screen.getByTestId('custom-editor-description'), 'Ten minutes');
+    },
+    control: byId('custom-editor-save-press'),
+    sends: 'create-daily-task',
+  },
+  'custom task create (chooser)': {
+    open: openChooser,
+    fill: () => fireEvent.changeText(screen.getByTestId('custom-chooser-new-0'), 'Stretch'),
+    control: byId('custom-chooser-create-save'),
+    sends: 'create-daily-task',
+  },
+  'custom task rename': {
+    open: openChooser,
+    fill: async () => {
+      fireEvent.press(screen.getByTestId('custom-chooser-row-9002-edit'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('custom-chooser-row-9002-edit-input'), 'Walk');
+    },
+    control: byId('custom-chooser-row-9002-edit-save'),
+    sends: 'update-daily-task',
+  },
+  'custom task assign': {
+    open: openChooser,
+    fill: () => fireEvent.press(screen.getByTestId('custom-chooser-row-9001')),
+    control: byId('custom-chooser-assign'),
+    sends: 'update-custom-task-assign',
+  },
+  'custom task delete (chooser)': {
+    open: openChooser,
+    fill: confirmDialogs,
+    control: byId('custom-chooser-row-9001-delete'),
+    sends: 'delete-daily-task',
+  },
+  'custom task delete (list)': {
+    open: async () => {
+      await renderCustomTasks('CustomTaskListing');
+      fireEvent.press(await screen.findByTestId('custom-list-header-right-text-press'));
+      fireEvent.press(await screen.findByTestId('custom-list-row-9001-delete'));
+    },
+    control: byId('custom-delete-yes'),
+    sends: 'delete-daily-task',
+  },
+  'task finish': {
+    open: openDay,
+    control: byId('daily-task-506-finish'),
+    sends: 'finish-task',
+  },
+  'custom task finish': {
+    open: openDay,
+    control: byId('daily-task-9001-finish'),
+    sends: 'custom-finish-task',
+  },
+  'task undo': {
+    open: openDay,
+    fill: async () => {
+      await finishFirst(506);
+      confirmDialogs();
+    },
+    control: byId('daily-task-506-finish'),
+    sends: 'undo-finish-task',
+  },
 };
+
+/** Answers every confirmation dialog with OK, as a member who means it would. */
+function confirmDialogs() {
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find((b) => b.text === 'OK')?.onPress?.();
+  });
+}
+
+async function openChooser() {
+  await renderCustomTasks('CustomTask');
+  await screen.findByTestId('custom-chooser-row-9001');
+  await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+}
+
+async function openDay() {
+  await renderDaily('mei', { storageSeed: { IS_BOOK_SHOW: 'yes' } });
+  await screen.findByText('Morning\nGratitude');
+}
+
+async function finishFirst(id: number) {
+  fireEvent.press(screen.getByTestId(`daily-task-${id}-finish`));
+  await waitFor(() =>
+    expect(within(screen.getByTestId(`daily-task-${id}-finish`)).getByText('Undo')).toBeTruthy(),
+  );
+}
 
 const sent = (path: string) => requests.paths(path).length;
 
 async function ready(action: Action) {
-  await renderApp(action.open);
+  await (typeof action.open === 'function' ? action.open() : renderApp(action.open));
   await settle();
   await action.fill?.();
   await settle();
@@ -147,7 +249,6 @@ describe.each(Object.keys(actions))('%s', (name) => {
       fireEvent.press(control);
     });
     await settle();
-    expect(requests.sent.map((s) => s.path)).toContain(action.sends);
     expect(sent(action.sends)).toBe(1);
   });
 

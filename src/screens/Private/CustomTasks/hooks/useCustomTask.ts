@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA } from '../../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../../core/api';
 import { localDate } from '../../../../core/day';
 import { useFocusedTaskList } from './useFocusedTaskList';
 
@@ -29,7 +29,7 @@ export function useCustomTask() {
   );
 
   // The whole chosen set goes each time; with nothing chosen nothing can be sent.
-  const assign = async () => {
+  const assignNow = async () => {
     const ids = list.filter((task) => isChosen(task.is_task_assign)).map((task) => task.id);
     if (ids.length === 0) return;
     setLoading(true);
@@ -37,6 +37,8 @@ export function useCustomTask() {
     await POST_FORMDATA(Endpoints.ASSIGN_TASK, form, nothing, nothing, nothing);
     setLoading(false);
   };
+  // A second press while the choice is being sent sends nothing.
+  const assign = useOneAtATime(assignNow);
 
   return { list, loading, getTasks, toggle, assign };
 }

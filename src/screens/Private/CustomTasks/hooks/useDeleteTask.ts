@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useOneAtATime } from '../../../../core/api';
 
 const nothing = () => {};
 
@@ -8,7 +8,7 @@ const nothing = () => {};
 export function useDeleteTask(id: number, onDeleted: () => void) {
   const [deleting, setDeleting] = useState(false);
 
-  const deleteTask = async () => {
+  const deleteNow = async () => {
     setDeleting(true);
     await GET_WITH_TOKEN(
       `${Endpoints.DELETE_TASK}?id=${encodeURIComponent(String(id))}`,
@@ -18,6 +18,8 @@ export function useDeleteTask(id: number, onDeleted: () => void) {
     );
     setDeleting(false);
   };
+  // A second confirmation while the delete is out sends nothing.
+  const deleteTask = useOneAtATime(deleteNow);
 
   return { deleting, deleteTask };
 }

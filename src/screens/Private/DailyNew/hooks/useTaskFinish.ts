@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { handleClickActions } from '../../../../core/AppHelpers';
-import { Endpoints, POST_FORMDATA } from '../../../../core/api';
+import { Endpoints, POST_FORMDATA, useOneAtATime } from '../../../../core/api';
 import { isFinished, type CustomDailyTask, type DailyTask } from '../../../../core/day';
 import { getGlobalToast } from '../../../../core/toast';
 import { setDebounce } from '../setDebounce';
@@ -27,8 +27,8 @@ export function useTaskFinish(
     setFinished(isFinished(item.is_finished));
   }
 
-  const sendFinish = () => {
-    void POST_FORMDATA(
+  const finishNow = () =>
+    POST_FORMDATA(
       custom ? Endpoints.CUSTOM_FINISH_TASK : Endpoints.FINISH_TASK,
       { id: item.id },
       () => {
@@ -48,10 +48,9 @@ export function useTaskFinish(
       nothing,
       nothing,
     );
-  };
 
-  const sendUndo = () => {
-    void POST_FORMDATA(
+  const undoNow = () =>
+    POST_FORMDATA(
       Endpoints.UNDO_TASK,
       { id: item.id, type: custom ? 'custom' : 'daily' },
       (reply) => {
@@ -66,7 +65,13 @@ export function useTaskFinish(
       nothing,
       nothing,
     );
-  };
+
+  // One request of a row at a time: a second press (or an undo) while one is out sends nothing.
+  const send = useOneAtATime((step: 'finish' | 'undo') =>
+    step === 'finish' ? finishNow() : undoNow(),
+  );
+  const sendFinish = () => void send('finish');
+  const sendUndo = () => void send('undo');
 
   return { finished, sendFinish, sendUndo };
 }
