@@ -17,6 +17,7 @@ import { ChangePassword } from '../profile/ChangePassword';
 import { EditProfile } from '../profile/EditProfile';
 import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
 import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
+import { renderComments, renderPostList } from '../plaza/testing/plazaTestApp';
 
 jest.mock('react-native-draggable-flatlist', () =>
   jest.requireActual('../Private/CustomTasks/testing/draggableListStandIn'),
@@ -201,6 +202,49 @@ const actions: Record<string, Action> = {
     control: byId('daily-task-506-finish'),
     sends: 'undo-finish-task',
   },
+  'post delete': {
+    open: async () => {
+      await postMenu('own');
+      fireEvent.press(screen.getByTestId('post-card-menu-delete'));
+    },
+    control: button('Delete'),
+    sends: 'post-delete',
+  },
+  'post report': {
+    open: async () => {
+      await postMenu('other');
+      fireEvent.press(screen.getByTestId('post-card-menu-report'));
+      await screen.findByTestId('plaza-report-reason-input');
+      await settle();
+    },
+    fill: () =>
+      fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Not about practice'),
+    control: button('Report Post'),
+    sends: 'report-post-save',
+  },
+  'comment add': {
+    open: async () => {
+      await renderComments(1);
+      await waitFor(() => expect(screen.queryByTestId('plaza-comments-loading')).toBeNull());
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Thank you'),
+    control: byId('plaza-comments-send-press'),
+    sends: 'post-comments/',
+  },
+  'comment edit': {
+    open: async () => {
+      const row = await ownComment();
+      fireEvent.press(row.getByTestId('plaza-comment-edit-press'));
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Better'),
+    control: byId('plaza-comments-send-press'),
+    sends: 'post-comment-update',
+  },
+  'comment delete': {
+    open: ownComment,
+    control: () => screen.queryAllByTestId('plaza-comment-delete-press').at(-1) ?? null,
+    sends: 'post-comment-delete',
+  },
 };
 
 /** Answers every confirmation dialog with OK, as a member who means it would. */
@@ -226,6 +270,33 @@ async function finishFirst(id: number) {
   await waitFor(() =>
     expect(within(screen.getByTestId(`daily-task-${id}-finish`)).getByText('Undo')).toBeTruthy(),
   );
+}
+
+const MEI = 101;
+
+/** Mei on one post of hers, or of another writer, with the card's menu open. */
+async function postMenu(whose: 'own' | 'other') {
+  const view = await renderPostList({
+    choose: (records) => [
+      records.find((r) => (whose === 'own' ? r.user_id === MEI : r.user_id !== MEI))!,
+    ],
+  });
+  const id = view.records[0]!.id;
+  fireEvent.press(
+    within(screen.getByTestId(`post-card-${id}`)).getByTestId('post-card-menu-press'),
+  );
+  await screen.findByTestId('post-card-menu');
+  return view;
+}
+
+async function ownComment(): Promise<ReturnType<typeof within>> {
+  const view = await renderComments(1);
+  await waitFor(() => expect(screen.queryByTestId('plaza-comments-loading')).toBeNull());
+  await settle(0, 2);
+  const mine = view.store.community.commentsPage(1, 1).find((c) => c.user_id === MEI)!;
+  const row = within(screen.getByTestId(`plaza-comment-${mine.id}`));
+  fireEvent.press(row.getByTestId('plaza-comment-menu-press'));
+  return row;
 }
 
 const sent = (path: string) => requests.paths(path).length;

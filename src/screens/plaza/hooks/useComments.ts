@@ -32,7 +32,6 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 export const PAGE_AFTER = 9;
 
 const hasText = (text: string) => text.trim() !== '';
-const silent = () => {};
 let localKeys = 0;
 
 /**
@@ -76,6 +75,13 @@ export function useComments(
   // What was being typed when an edit began; it comes back once the edit is done.
   const draft = useRef('');
   const pending = useRef(new Set<number>());
+  // The text of a new comment sent since the field last showed empty, and the comments whose
+  // delete is out.
+  const justSent = useRef<string | null>(null);
+  const deleting = useRef(new Set<number>());
+  useEffect(() => {
+    if (text === '') justSent.current = null;
+  }, [text]);
   const startList = useLatestWins();
   const listGuard = useRef<LatestGuard | null>(null);
 
@@ -180,6 +186,9 @@ export function useComments(
 
   const sendNew = () => {
     const typed = text;
+    // The field empties with the next frame: a second tap before it sends the text only once.
+    if (justSent.current === typed) return;
+    justSent.current = typed;
     const key = ++localKeys;
     const local: CommentRecord = {
       comment: typed,
@@ -233,16 +242,22 @@ export function useComments(
   const remove = (comment: CommentRecord) => {
     if (isGuest) return toIntro();
     if (comment.id === undefined) return;
+    const { id } = comment;
+    // One delete of a comment at a time: a second tap while it is out sends nothing.
+    if (deleting.current.has(id)) return;
+    deleting.current.add(id);
+    const done = () => deleting.current.delete(id);
     void POST_FORMDATA(
       'post-comment-delete',
-      { comment_id: comment.id },
+      { comment_id: id },
       () => {
+        done();
         changeCommentCount(post, -1);
         if (editingRef.current?.id === comment.id && !updatingRef.current) endEdit();
         load(1, mode === 'sheet');
       },
-      silent,
-      silent,
+      done,
+      done,
     );
   };
 
