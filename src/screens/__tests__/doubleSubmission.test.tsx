@@ -14,7 +14,13 @@ import { Step1 } from '../auth/Step1';
 import { Step2 } from '../auth/Step2';
 import { ChangeEmail } from '../profile/ChangeEmail';
 import { ChangePassword } from '../profile/ChangePassword';
+import { BlockPost } from '../profile/BlockPost';
+import { BlockUser } from '../profile/BlockUser';
 import { EditProfile } from '../profile/EditProfile';
+import { Followers } from '../profile/Followers';
+import { NotificationList } from '../profile/NotificationList';
+import { OtherUserProfile } from '../profile/OtherUserProfile';
+import { Profile } from '../profile/Profile';
 import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
 import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
 import { renderComments, renderPostList } from '../plaza/testing/plazaTestApp';
@@ -245,6 +251,77 @@ const actions: Record<string, Action> = {
     control: () => screen.queryAllByTestId('plaza-comment-delete-press').at(-1) ?? null,
     sends: 'post-comment-delete',
   },
+  follow: {
+    open: () => otherProfile(102),
+    control: byId('otherprofile-follow-press'),
+    sends: 'follower-save',
+  },
+  'follow from a list': {
+    open: async () => {
+      await renderApp({
+        who: 'mei',
+        route: {
+          name: 'Followers',
+          params: {
+            type: 'followers',
+            followerArr: [{ user_id: 303, is_follow: 0, userDetails: member(303, '李明') }],
+            followingArr: [],
+            name: 'Mei Lin',
+            data: { id: MEI },
+          },
+        },
+        below: ['TabNavigation'],
+        screens: { Followers },
+      });
+      await settle(0, 3);
+    },
+    control: button('Follow 李明'),
+    sends: 'follower-save',
+  },
+  'member block': {
+    open: async () => {
+      await otherProfile(102);
+      fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
+    },
+    control: button('Block'),
+    sends: 'block-user-save',
+  },
+  'member unblock': {
+    open: async () => {
+      await renderApp({ who: 'sam', route: inProfile('BlockUser'), profile: { BlockUser } });
+      await settle(0, 3);
+    },
+    control: () => screen.queryAllByRole('button', { name: /^Unblock/ }).at(0) ?? null,
+    sends: 'unblock-user',
+  },
+  'post unblock': {
+    open: async () => {
+      await renderApp({ who: 'sam', route: inProfile('BlockPost'), profile: { BlockPost } });
+      await settle(0, 3);
+    },
+    control: () => screen.queryAllByRole('button', { name: /^Unblock/ }).at(0) ?? null,
+    sends: 'unblock-post',
+  },
+  'notifications: delete read': {
+    open: () => notificationList('Delete Read'),
+    control: button('Yes'),
+    sends: 'clear-all-notification',
+  },
+  'notifications: mark all read': {
+    open: () => notificationList('Mark All as Read'),
+    control: button('Yes'),
+    sends: 'mark-all-notification-read',
+  },
+  'sign-out': {
+    open: () => meTab('signout'),
+    control: byId('profile-signout-dialog-confirm'),
+    sends: 'userlogout',
+  },
+  'account delete': {
+    open: () => meTab('delete'),
+    control: byId('profile-delete-dialog-confirm'),
+    sends: 'delete-account',
+  },
 };
 
 /** Answers every confirmation dialog with OK, as a member who means it would. */
@@ -298,6 +375,41 @@ async function ownComment(): Promise<ReturnType<typeof within>> {
   fireEvent.press(row.getByTestId('plaza-comment-menu-press'));
   return row;
 }
+
+async function otherProfile(id: number) {
+  await renderApp({
+    who: 'mei',
+    route: { name: 'OtherUserProfile', params: { data: { id }, type: 'user' } },
+    below: ['TabNavigation'],
+    screens: { OtherUserProfile },
+  });
+  await settle(0, 3);
+}
+
+async function meTab(dialog: 'signout' | 'delete') {
+  await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
+  await screen.findByTestId('profile-menu');
+  await settle(10, 3);
+  fireEvent.press(screen.getByTestId(`profile-${dialog}-press`));
+}
+
+async function notificationList(ask: string) {
+  await renderApp({
+    route: 'NotificationList',
+    below: ['TabNavigation'],
+    who: 'mei',
+    screens: { NotificationList },
+  });
+  await waitFor(() => expect(screen.queryByTestId('notificationlist-loading')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: ask }));
+}
+
+const member = (id: number, user_name: string, is_follow = 0) => ({
+  image: '',
+  user_name,
+  country_name: 'Singapore',
+  is_follow,
+});
 
 const sent = (path: string) => requests.paths(path).length;
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { GET_WITH_TOKEN, useLatestWins } from '../../../core/api';
+import { GET_WITH_TOKEN, useLatestWins, useOneAtATime } from '../../../core/api';
 import { syncBadgeWithServer } from '../../../core/launch';
 import type { NotificationRecord } from '../components/Notification_items';
 
@@ -56,9 +56,9 @@ export function useNotificationList() {
     getNotification();
   };
 
-  const run = (action: ListAction) => {
+  const runNow = (action: ListAction) => {
     const latest = startAction();
-    void GET_WITH_TOKEN(
+    return GET_WITH_TOKEN(
       ACTION_PATHS[action],
       latest(() => {
         getNotification();
@@ -70,6 +70,8 @@ export function useNotificationList() {
       latest(() => setLoading(false)),
     );
   };
+  // The dialog's Yes twice before it closes sends the action once.
+  const run = useOneAtATime(runNow);
 
   return {
     list,
@@ -81,7 +83,7 @@ export function useNotificationList() {
     cancelDialog: () => setDialog((current) => ({ ...current, open: false })),
     confirmDialog: () => {
       setDialog((current) => ({ ...current, open: false }));
-      run(dialog.action);
+      void run(dialog.action);
     },
   };
 }
