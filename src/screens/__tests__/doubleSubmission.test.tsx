@@ -23,7 +23,10 @@ import { OtherUserProfile } from '../profile/OtherUserProfile';
 import { Profile } from '../profile/Profile';
 import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
 import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
+import { CreatePost1 } from '../plaza/CreatePost1';
+import { NewsDetail } from '../plaza/NewsDetail';
 import { renderComments, renderPostList } from '../plaza/testing/plazaTestApp';
+import { whenQuiet } from '../plaza/testing/whenQuiet';
 
 jest.mock('react-native-draggable-flatlist', () =>
   jest.requireActual('../Private/CustomTasks/testing/draggableListStandIn'),
@@ -43,6 +46,11 @@ type Action = {
   /** The control as drawn now, if it is. */
   control: () => ReactTestInstance | null;
   sends: string;
+  /**
+   * An on-and-off control (like, favourite): two presses are two wishes. The second sends
+   * nothing while the first is out; once its reply is in, one request brings the server to it.
+   */
+  toggle?: true;
 };
 
 const byId = (testID: string) => () => screen.queryAllByTestId(testID).at(-1) ?? null;
@@ -322,6 +330,40 @@ const actions: Record<string, Action> = {
     control: byId('profile-delete-dialog-confirm'),
     sends: 'delete-account',
   },
+  'post publish': {
+    open: composer,
+    control: byId('composer-header-right-text-press'),
+    sends: 'post-save',
+  },
+  'post draft': {
+    open: composer,
+    control: byId('composer-draft-save'),
+    sends: 'post-save',
+  },
+  'shared post comment': {
+    open: sharedPost,
+    fill: () => fireEvent.changeText(screen.getByTestId('plaza-detail-comment-input'), 'Lovely'),
+    control: byId('plaza-detail-send-press'),
+    sends: 'post-comments/',
+  },
+  like: {
+    open: othersCard,
+    control: () => screen.queryAllByTestId('post-card-like-press').at(0) ?? null,
+    sends: 'post-likes',
+    toggle: true,
+  },
+  favourite: {
+    open: othersCard,
+    control: () => screen.queryAllByTestId('post-card-favorite-press').at(0) ?? null,
+    sends: 'post-favorites',
+    toggle: true,
+  },
+  'shared post like': {
+    open: sharedPost,
+    control: byId('plaza-detail-like-press'),
+    sends: 'post-likes',
+    toggle: true,
+  },
 };
 
 /** Answers every confirmation dialog with OK, as a member who means it would. */
@@ -411,6 +453,40 @@ const member = (id: number, user_name: string, is_follow = 0) => ({
   is_follow,
 });
 
+async function othersCard() {
+  const view = await renderPostList({
+    prepare: (app) => {
+      for (const post of app.store.community.visiblePosts(MEI)) {
+        app.store.community.setLike(post.id, MEI, false);
+      }
+    },
+    choose: (records) => [records.find((r) => r.user_id !== MEI)!],
+  });
+  return view;
+}
+
+async function composer() {
+  await renderApp({
+    who: 'mei',
+    route: { name: 'CreatePost', params: { onGoBack: () => {} } },
+    below: ['TabNavigation'],
+    screens: { CreatePost: CreatePost1 },
+    stored: { Understand: 'showed' },
+  });
+  await settle();
+  fireEvent.changeText(screen.getByTestId('composer-text-input'), 'A quiet morning');
+}
+
+async function sharedPost() {
+  await renderApp({
+    who: 'mei',
+    below: ['TabNavigation'],
+    route: { name: 'NewsDetail', params: { type: 'share-url-post', id: 'MjA=' } },
+    screens: { NewsDetail },
+  });
+  await whenQuiet();
+}
+
 const sent = (path: string) => requests.paths(path).length;
 
 async function ready(action: Action) {
@@ -431,8 +507,10 @@ describe.each(Object.keys(actions))('%s', (name) => {
       fireEvent.press(control);
       fireEvent.press(control);
     });
-    await settle();
+    await flush();
     expect(sent(action.sends)).toBe(1);
+    await settle(100, 5);
+    expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
   });
 
   it('sends one request for a second press while the first reply is held', async () => {
@@ -441,12 +519,16 @@ describe.each(Object.keys(actions))('%s', (name) => {
     fireEvent.press(control);
     await flush();
     expect(sent(action.sends)).toBe(1);
+    await settle();
     // The control as drawn now, busy or not; gone is fine too.
     const again = action.control();
     if (again) fireEvent.press(again);
-    await flush();
-    release();
     await settle();
     expect(sent(action.sends)).toBe(1);
+    release();
+    await settle(100, 5);
+    // A toggle's second press is a wish of its own (off again): it waited for the first reply,
+    // then one request undid it.
+    expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { GET_WITH_TOKEN, POST_FORMDATA, useLatestWins, type ServerReply } from '../../../core/api';
 import { decodeSharedId } from '../../../core/links';
@@ -49,6 +49,11 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
   const [record, setRecord] = useState<DetailRecord | undefined>(undefined);
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [text, setText] = useState('');
+  // The text of a comment sent since the field last showed empty.
+  const justSent = useRef<string | null>(null);
+  useEffect(() => {
+    if (text === '') justSent.current = null;
+  }, [text]);
   const [opened, setOpened] = useState(false);
   const [loading, setLoading] = useState(false);
   const [viewer, setViewer] = useState<ImageViewerData | null>(null);
@@ -151,6 +156,9 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
       toIntro();
       return false;
     }
+    // The field empties with the next frame: a second tap before it sends the text only once.
+    if (justSent.current === typed) return false;
+    justSent.current = typed;
     const key = ++localKeys;
     const local: CommentRecord = {
       comment: typed,
