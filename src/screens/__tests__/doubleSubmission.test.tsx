@@ -20,6 +20,7 @@ import { EditProfile } from '../profile/EditProfile';
 import { Followers } from '../profile/Followers';
 import { NotificationList } from '../profile/NotificationList';
 import { OtherUserProfile } from '../profile/OtherUserProfile';
+import { NotificationSettings } from '../profile/NotificationSettings';
 import { Profile } from '../profile/Profile';
 import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
 import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
@@ -51,7 +52,14 @@ type Action = {
    * nothing while the first is out; once its reply is in, one request brings the server to it.
    */
   toggle?: true;
+  /** A switch is turned, not pressed. */
+  isSwitch?: true;
 };
+
+function use(action: Action, control: ReactTestInstance) {
+  if (!action.isSwitch) fireEvent.press(control);
+  else fireEvent(control, 'valueChange', !control.props.accessibilityState?.checked);
+}
 
 const byId = (testID: string) => () => screen.queryAllByTestId(testID).at(-1) ?? null;
 const button = (name: string) => () => screen.queryAllByRole('button', { name }).at(-1) ?? null;
@@ -364,6 +372,62 @@ const actions: Record<string, Action> = {
     sends: 'post-likes',
     toggle: true,
   },
+  'password recovery code check': {
+    open: () => recovery('code'),
+    control: byId('forgot-confirm-press'),
+    sends: 'forget-pwd-otp-form',
+  },
+  'password recovery new password': {
+    open: () => recovery('password'),
+    control: byId('forgot-submit-press'),
+    sends: 'reset-pwd-form-submit',
+  },
+  'social sign-in': {
+    open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
+    control: byId('social-google-press'),
+    sends: 'social-sign-up',
+  },
+  'member report': {
+    open: async () => {
+      await otherProfile(102);
+      fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
+      fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+      await screen.findByTestId('plaza-report-reason-input');
+      await settle();
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Spam'),
+    control: () => screen.queryAllByTestId('plaza-report-submit-press').at(-1) ?? null,
+    sends: 'report-user-save',
+  },
+  'post block': {
+    open: () => postMenu('other'),
+    control: byId('post-card-menu-block'),
+    sends: 'block-post-save',
+  },
+  'language change': {
+    open: async () => {
+      await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
+      await screen.findByTestId('profile-menu');
+      await settle(10, 3);
+      fireEvent.press(screen.getByTestId('language-selection-open'));
+    },
+    control: byId('language-option-zhCN'),
+    sends: 'language-update',
+  },
+  'notification settings': {
+    open: async () => {
+      await renderApp({
+        route: inProfile('NotificationSettings'),
+        who: 'mei',
+        profile: { NotificationSettings },
+      });
+      await waitFor(() => expect(screen.queryByTestId('notificationsettings-loading')).toBeNull());
+    },
+    control: () => screen.queryAllByRole('switch', { name: 'Push Notifications' }).at(0) ?? null,
+    sends: 'notification-update',
+    toggle: true,
+    isSwitch: true,
+  },
 };
 
 /** Answers every confirmation dialog with OK, as a member who means it would. */
@@ -487,6 +551,19 @@ async function sharedPost() {
   await whenQuiet();
 }
 
+async function recovery(step: 'code' | 'password') {
+  await renderApp({ route: 'ForgotPassword', below: ['SignIn'], screens: { ForgotPassword } });
+  typeText('forgot-email-input', 'mei@halvora.test');
+  fireEvent.press(screen.getByTestId('forgot-send-press'));
+  await screen.findByTestId('otp-timer-countdown');
+  typeCode('forgot-otp', '123456');
+  if (step === 'code') return;
+  fireEvent.press(screen.getByTestId('forgot-confirm-press'));
+  await waitFor(() => expect(screen.getByTestId('forgot-otp-0').props.value).toBe(''));
+  typeKeys('forgot-password-input', 'Harbour#2028');
+  typeKeys('forgot-confirm-input', 'Harbour#2028');
+}
+
 const sent = (path: string) => requests.paths(path).length;
 
 async function ready(action: Action) {
@@ -504,8 +581,8 @@ describe.each(Object.keys(actions))('%s', (name) => {
   it('sends one request for two presses in one tick', async () => {
     const control = await ready(action);
     act(() => {
-      fireEvent.press(control);
-      fireEvent.press(control);
+      use(action, control);
+      use(action, control);
     });
     await flush();
     expect(sent(action.sends)).toBe(1);
@@ -516,13 +593,13 @@ describe.each(Object.keys(actions))('%s', (name) => {
   it('sends one request for a second press while the first reply is held', async () => {
     const control = await ready(action);
     const release = holdRequests(action.sends, { once: true });
-    fireEvent.press(control);
+    use(action, control);
     await flush();
     expect(sent(action.sends)).toBe(1);
     await settle();
     // The control as drawn now, busy or not; gone is fine too.
     const again = action.control();
-    if (again) fireEvent.press(again);
+    if (again) use(action, again);
     await settle();
     expect(sent(action.sends)).toBe(1);
     release();

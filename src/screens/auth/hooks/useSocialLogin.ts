@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CLIENT_ID, POST, type FailureRecord, type ServerReply } from '../../../core/api';
+import {
+  CLIENT_ID,
+  POST,
+  useOneAtATime,
+  type FailureRecord,
+  type ServerReply,
+} from '../../../core/api';
 import { PushStorageKeys } from '../../../core/push';
 import {
   buildSocialSignUpBody,
@@ -130,15 +136,16 @@ export function useSocialLogin({ lineRedirectUrl, onPress = noop }: Options) {
     [onSuccess, updateHomeData],
   );
 
-  const onGoogleButtonPress = useCallback(async () => {
-    const identity = await socialProviders.signInWithGoogle();
+  // One sign-in at a time, whichever button started it: a second press while the provider's
+  // sheet or the server's reply is out sends nothing.
+  const signInWith = useOneAtATime(async (provider: 'google' | 'apple') => {
+    const identity = await (provider === 'google'
+      ? socialProviders.signInWithGoogle()
+      : socialProviders.signInWithApple());
     if (identity) await handleSocialLogin(identity);
-  }, [handleSocialLogin]);
-
-  const onAppleButtonPress = useCallback(async () => {
-    const identity = await socialProviders.signInWithApple();
-    if (identity) await handleSocialLogin(identity);
-  }, [handleSocialLogin]);
+  });
+  const onGoogleButtonPress = useCallback(() => signInWith('google'), [signInWith]);
+  const onAppleButtonPress = useCallback(() => signInWith('apple'), [signInWith]);
 
   useEffect(() => {
     if (!lineRedirectUrl || !socialProviders.acceptsLineReturn) return;

@@ -103,6 +103,7 @@ export function usePostActions(
   const [commentSheet, setCommentSheet] = useState<CommentData | null>(null);
   const [imageViewer, setImageViewer] = useState<ImageViewerData | null>(null);
   const deletingRef = useRef(false);
+  const blocking = useRef(new Set<number>());
 
   const redraw = useCallback(() => setPosts((list) => [...list]), [setPosts]);
   const toIntro = useCallback(() => navigation.navigate('Intro'), [navigation]);
@@ -132,29 +133,42 @@ export function usePostActions(
   };
 
   const block = (record: PostRecord) => {
+    // One block of a post at a time: a second tap before the card goes sends nothing.
+    if (blocking.current.has(record.id)) return;
+    blocking.current.add(record.id);
+    const done = () => blocking.current.delete(record.id);
     if (options.blockRemoves === 'confirmed') {
+      const notTaken = (failure: Parameters<typeof sayNotTaken>[0]) => {
+        done();
+        sayNotTaken(failure);
+      };
       void POST_FORMDATA(
         'block-post-save',
         { post_id: record.id, member_user_id: record.user_id },
         (reply: ServerReply) => {
+          done();
           setPosts((list) => list.filter((p) => p !== record && p.id !== record.id));
           showShortToast(reply.message ?? '');
         },
-        sayNotTaken,
-        sayNotTaken,
+        notTaken,
+        notTaken,
       );
       return;
     }
     // Not blocked after all: the card goes back where it was.
     const putBack = options.blockRemoves === false ? inert : takeOut(record);
     const refused = (failure: Parameters<typeof sayNotTaken>[0]) => {
+      done();
       putBack();
       sayNotTaken(failure);
     };
     void POST_FORMDATA(
       'block-post-save',
       { post_id: record.id, member_user_id: record.user_id },
-      (reply: ServerReply) => showShortToast(reply.message ?? ''),
+      (reply: ServerReply) => {
+        done();
+        showShortToast(reply.message ?? '');
+      },
       refused,
       refused,
     );

@@ -113,18 +113,31 @@ describe('a change', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('lets only the newest of two quick changes act on its reply', async () => {
+  it('sends a change made while one is out after its reply, and shows the server when it fails', async () => {
     await openSettings();
     const releaseFirst = holdRequests('notification-update', { once: true });
     toggle(push());
     expect(checked(push())).toBe(true);
-    failRequests('notification-update', { once: true });
     toggle(push());
+    expect(checked(push())).toBe(false);
+    await settle(20, 3);
+    expect(sent()).toHaveLength(1);
+    failRequests('notification-update', { once: true });
+    releaseFirst();
     await waitFor(() => expect(sent()).toHaveLength(2));
-    // The second change failed: the switch shows what the server last confirmed.
-    await waitFor(() => expect(checked(push())).toBe(false));
+    // The second change failed: the switch shows what the server holds, the first change.
+    await waitFor(() => expect(checked(push())).toBe(true));
+  });
+
+  it('sends nothing more when changes made meanwhile come back to what the server took', async () => {
+    await openSettings();
+    const releaseFirst = holdRequests('notification-update', { once: true });
+    toggle(push());
+    toggle(push());
+    toggle(push());
     releaseFirst();
     await settle(20, 3);
-    expect(checked(push())).toBe(false);
+    expect(sent()).toHaveLength(1);
+    expect(checked(push())).toBe(true);
   });
 });
