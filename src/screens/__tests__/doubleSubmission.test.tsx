@@ -23,6 +23,7 @@ import { OtherUserProfile } from '../profile/OtherUserProfile';
 import { NotificationSettings } from '../profile/NotificationSettings';
 import { Profile } from '../profile/Profile';
 import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
+import { renderRewards } from '../Private/DailyNew/components/Reward/testing/rewardTestApp';
 import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
 import { CreatePost1 } from '../plaza/CreatePost1';
 import { NewsDetail } from '../plaza/NewsDetail';
@@ -427,6 +428,17 @@ const actions: Record<string, Action> = {
     sends: 'notification-update',
     toggle: true,
     isSwitch: true,
+  },
+  'reward claim': {
+    open: async () => {
+      await renderRewards({ finished: 3 });
+      await settle(100, 3);
+      fireEvent.press(screen.getByTestId('daily-reward-3-press'));
+      await screen.findByTestId('reward-open-press');
+      await settle(200, 3);
+    },
+    control: byId('reward-open-press'),
+    sends: 'completion-rewards',
   },
 };
 

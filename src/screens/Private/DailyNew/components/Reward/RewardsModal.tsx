@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { FailureRecord } from '../../../../../core/api';
+import { useOneAtATime, type FailureRecord } from '../../../../../core/api';
 import { getGlobalToast } from '../../../../../core/toast';
 import { getReward, type RewardClaimData } from './getReward';
 import { GiftFace } from './GiftFace';
@@ -95,7 +95,8 @@ export function RewardsModal({
     if (visible && image) setPictureLoading(true);
   }
 
-  const openReward = async () => {
+  // A second tap before the loader covers the box claims nothing more.
+  const openReward = useOneAtATime(async () => {
     setPictureLoading(true);
     setClaiming(true);
     await getReward(
@@ -115,7 +116,7 @@ export function RewardsModal({
       },
     );
     if (alive.current) later(CLAIM_LOADER_MS, () => setClaiming(false));
-  };
+  });
 
   const closePicture = () => {
     close();
