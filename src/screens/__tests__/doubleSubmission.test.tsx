@@ -3,7 +3,13 @@ import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holdRequests, requests } from '../../../jest/requests';
-import { appState, inProfile, renderApp, type RenderAppOptions } from '../../../jest/renderApp';
+import {
+  appState,
+  askAs,
+  inProfile,
+  renderApp,
+  type RenderAppOptions,
+} from '../../../jest/renderApp';
 import { flush, settle } from '../../../jest/steps';
 import { typeKeys, typeText } from '../auth/testing/typing';
 import { ForgotPassword } from '../auth/ForgotPassword';
@@ -440,6 +446,33 @@ const actions: Record<string, Action> = {
     control: byId('reward-open-press'),
     sends: 'completion-rewards',
   },
+  'e-mail change code check': {
+    open: {
+      route: { name: 'Step1', params: { email: 'mei.lin@halvora.test', type: 'change' } },
+      below: ['TabNavigation'],
+      who: 'mei',
+      screens: { Step1 },
+      prepare: (app) =>
+        askAs(app, 'mei', 'otp-form-submit', {
+          email: 'mei.lin@halvora.test',
+          accept_terms: 'true',
+        }),
+    },
+    fill: () => typeCode('step1-otp', '123456'),
+    control: byId('step1-continue-press'),
+    sends: 'check-otp',
+  },
+  'follower remove': {
+    open: () => ownLists('followers'),
+    control: button('Remove Aiko Tan'),
+    sends: 'unfollow-user',
+  },
+  'unfollow from a list': {
+    open: () => ownLists('following'),
+    control: () =>
+      screen.queryAllByRole('button', { name: /^(Unfollow|Follow) Aiko Tan$/ }).at(0) ?? null,
+    sends: 'unfollow-user',
+  },
 };
 
 /** Answers every confirmation dialog with OK, as a member who means it would. */
@@ -574,6 +607,26 @@ async function recovery(step: 'code' | 'password') {
   await waitFor(() => expect(screen.getByTestId('forgot-otp-0').props.value).toBe(''));
   typeKeys('forgot-password-input', 'Harbour#2028');
   typeKeys('forgot-confirm-input', 'Harbour#2028');
+}
+
+async function ownLists(type: 'followers' | 'following') {
+  const aiko = { is_follow: 1, userDetails: member(301, 'Aiko Tan', 1) };
+  await renderApp({
+    who: 'mei',
+    route: {
+      name: 'Followers',
+      params: {
+        type,
+        followerArr: [{ user_id: 301, ...aiko }],
+        followingArr: [{ member_user_id: 301, ...aiko }],
+        name: 'Mei Lin',
+        data: { id: MEI },
+      },
+    },
+    below: ['TabNavigation'],
+    screens: { Followers },
+  });
+  await settle(0, 3);
 }
 
 const sent = (path: string) => requests.paths(path).length;

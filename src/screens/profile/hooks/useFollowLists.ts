@@ -145,16 +145,24 @@ export function useFollowLists(params: RootStackParamList['Followers'] | undefin
     if (id === undefined) return;
     const place = followers.indexOf(entry);
     if (place < 0) return;
-    const rest = followers.filter((e) => e !== entry);
-    setFollowers(rest);
-    const refused = current((failure: Failure) => {
-      setFollowers((list) =>
-        list.includes(entry) ? list : [...list.slice(0, place), entry, ...list.slice(place)],
-      );
-      sayNotTaken(failure);
+    // A second tap before the entry leaves the list removes nothing more.
+    once(`remove:${id}`, (done) => {
+      const rest = followers.filter((e) => e !== entry);
+      setFollowers(rest);
+      const refused = current((failure: Failure) => {
+        done();
+        setFollowers((list) =>
+          list.includes(entry) ? list : [...list.slice(0, place), entry, ...list.slice(place)],
+        );
+        sayNotTaken(failure);
+      });
+      void remove_follower_api(id, {
+        onSuccess: done,
+        onFailure: refused,
+        onNetworkError: refused,
+      });
+      if (rest.length === 0) navigation.goBack();
     });
-    void remove_follower_api(id, { onFailure: refused, onNetworkError: refused });
-    if (rest.length === 0) navigation.goBack();
   };
 
   const followFollower = (entry: FollowListEntry) => {
