@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { reportFigures } from '../../../jest/figures';
-import { corpus, type CorpusLink, type Opens } from '../../core/links/__tests__/links.corpus';
+import { corpus, type CorpusLink, type Opens } from '../../core/links/testing/linkCorpus';
 import { followIncomingShareLinks, openShareLink, stopFollowingShareLinks } from '../../core/links';
 import { navigationRef } from '../../core/navigation';
 import { setAsyncStorage, StorageKeys } from '../../core/storage';

@@ -5,7 +5,7 @@ import { connectClientTo } from '../../../jest/backend';
 import { seedMember } from '../../../jest/members';
 import { requests, watchRequests } from '../../../jest/requests';
 import { createApp } from '../../../server/app';
-import { corpus, type CorpusLink, type Opens } from '../../core/links/__tests__/links.corpus';
+import { corpus, type CorpusLink, type Opens } from '../../core/links/testing/linkCorpus';
 import { stopFollowingShareLinks } from '../../core/links';
 import { navigationRef } from '../../core/navigation';
 import { StorageKeys, setAsyncStorage, storage } from '../../core/storage';

@@ -1,4 +1,5 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+// The app's actions that create, change or delete something, each pressed twice quickly.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -36,18 +37,14 @@ import { NewsDetail } from '../plaza/NewsDetail';
 import { renderComments, renderPostList } from '../plaza/testing/plazaTestApp';
 import { whenQuiet } from '../plaza/testing/whenQuiet';
 
-jest.mock('react-native-draggable-flatlist', () =>
-  jest.requireActual('../Private/CustomTasks/testing/draggableListStandIn'),
-);
-
-// A busy machine can take a few seconds over a round trip to the stand-in and back.
-configure({ asyncUtilTimeout: 10000 });
-
 /**
  * One action that creates, changes or deletes something: the screen it is on, how the form is
  * filled, the control pressed and the request it sends.
  */
+export type DoublePressArea = 'account' | 'practice' | 'plaza' | 'members';
+
 type Action = {
+  area: DoublePressArea;
   /** The test app's options, or an area's own test app. */
   open: RenderAppOptions | (() => Promise<unknown>);
   fill?: () => void | Promise<void>;
@@ -79,6 +76,7 @@ function typeCode(prefix: string, code: string) {
 
 const actions: Record<string, Action> = {
   'sign-in': {
+    area: 'account',
     open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
     fill: async () => {
       typeText('signin-email-input', 'mei@halvora.test');
@@ -90,11 +88,13 @@ const actions: Record<string, Action> = {
     sends: 'login-form-submit',
   },
   'guest entry': {
+    area: 'account',
     open: { route: 'Intro', screens: { Intro } },
     control: byId('intro-guest-press'),
     sends: 'guest-users',
   },
   'sign-up e-mail': {
+    area: 'account',
     open: { route: 'SignUp', below: ['Intro'], screens: { SignUp } },
     fill: () => {
       typeText('signup-email-input', 'nova@halvora.test');
@@ -104,6 +104,7 @@ const actions: Record<string, Action> = {
     sends: 'otp-form-submit',
   },
   'sign-up code check': {
+    area: 'account',
     open: {
       route: { name: 'Step1', params: { email: 'nova@halvora.test' } },
       below: ['SignUp'],
@@ -114,6 +115,7 @@ const actions: Record<string, Action> = {
     sends: 'check-otp',
   },
   'sign-up register': {
+    area: 'account',
     open: {
       route: { name: 'Step2', params: { email: 'nova@halvora.test' } },
       below: ['SignUp'],
@@ -135,12 +137,14 @@ const actions: Record<string, Action> = {
     sends: 'sign-up-form-submit',
   },
   'password recovery code send': {
+    area: 'account',
     open: { route: 'ForgotPassword', below: ['SignIn'], screens: { ForgotPassword } },
     fill: () => typeText('forgot-email-input', 'mei@halvora.test'),
     control: byId('forgot-send-press'),
     sends: 'forget-pwd-form-submit',
   },
   'password change': {
+    area: 'account',
     open: { route: inProfile('ChangePassword'), who: 'mei', profile: { ChangePassword } },
     fill: () => {
       typeKeys('changepassword-current-input', 'Sunrise#2026');
@@ -151,18 +155,21 @@ const actions: Record<string, Action> = {
     sends: 'user-pass-update',
   },
   'e-mail change': {
+    area: 'account',
     open: { route: inProfile('ChangeEmail'), who: 'mei', profile: { ChangeEmail } },
     fill: () => typeText('changeemail-email-input', 'mei.new@halvora.test'),
     control: byId('changeemail-submit-press'),
     sends: 'otp-form-submit',
   },
   'profile edit': {
+    area: 'account',
     open: { route: inProfile('EditProfile'), who: 'mei', profile: { EditProfile } },
     fill: () => typeText('editprofile-description-input', 'Morning walks'),
     control: byId('editprofile-submit-press'),
     sends: 'user-profile-update',
   },
   'custom task create (editor)': {
+    area: 'practice',
     open: async () => {
       await renderCustomTasks('CustomTaskListing');
       fireEvent.press(await screen.findByTestId('custom-list-add-press'));
@@ -176,12 +183,14 @@ const actions: Record<string, Action> = {
     sends: 'create-daily-task',
   },
   'custom task create (chooser)': {
+    area: 'practice',
     open: openChooser,
     fill: () => fireEvent.changeText(screen.getByTestId('custom-chooser-new-0'), 'Stretch'),
     control: byId('custom-chooser-create-save'),
     sends: 'create-daily-task',
   },
   'custom task rename': {
+    area: 'practice',
     open: openChooser,
     fill: async () => {
       fireEvent.press(screen.getByTestId('custom-chooser-row-9002-edit'));
@@ -192,18 +201,21 @@ const actions: Record<string, Action> = {
     sends: 'update-daily-task',
   },
   'custom task assign': {
+    area: 'practice',
     open: openChooser,
     fill: () => fireEvent.press(screen.getByTestId('custom-chooser-row-9001')),
     control: byId('custom-chooser-assign'),
     sends: 'update-custom-task-assign',
   },
   'custom task delete (chooser)': {
+    area: 'practice',
     open: openChooser,
     fill: confirmDialogs,
     control: byId('custom-chooser-row-9001-delete'),
     sends: 'delete-daily-task',
   },
   'custom task delete (list)': {
+    area: 'practice',
     open: async () => {
       await renderCustomTasks('CustomTaskListing');
       fireEvent.press(await screen.findByTestId('custom-list-header-right-text-press'));
@@ -213,16 +225,19 @@ const actions: Record<string, Action> = {
     sends: 'delete-daily-task',
   },
   'task finish': {
+    area: 'practice',
     open: openDay,
     control: byId('daily-task-506-finish'),
     sends: 'finish-task',
   },
   'custom task finish': {
+    area: 'practice',
     open: openDay,
     control: byId('daily-task-9001-finish'),
     sends: 'custom-finish-task',
   },
   'task undo': {
+    area: 'practice',
     open: openDay,
     fill: async () => {
       await finishFirst(506);
@@ -232,6 +247,7 @@ const actions: Record<string, Action> = {
     sends: 'undo-finish-task',
   },
   'post delete': {
+    area: 'plaza',
     open: async () => {
       await postMenu('own');
       fireEvent.press(screen.getByTestId('post-card-menu-delete'));
@@ -240,6 +256,7 @@ const actions: Record<string, Action> = {
     sends: 'post-delete',
   },
   'post report': {
+    area: 'plaza',
     open: async () => {
       await postMenu('other');
       fireEvent.press(screen.getByTestId('post-card-menu-report'));
@@ -252,6 +269,7 @@ const actions: Record<string, Action> = {
     sends: 'report-post-save',
   },
   'comment add': {
+    area: 'plaza',
     open: async () => {
       await renderComments(1);
       await waitFor(() => expect(screen.queryByTestId('plaza-comments-loading')).toBeNull());
@@ -261,6 +279,7 @@ const actions: Record<string, Action> = {
     sends: 'post-comments/',
   },
   'comment edit': {
+    area: 'plaza',
     open: async () => {
       const row = await ownComment();
       fireEvent.press(row.getByTestId('plaza-comment-edit-press'));
@@ -270,16 +289,19 @@ const actions: Record<string, Action> = {
     sends: 'post-comment-update',
   },
   'comment delete': {
+    area: 'plaza',
     open: ownComment,
     control: () => screen.queryAllByTestId('plaza-comment-delete-press').at(-1) ?? null,
     sends: 'post-comment-delete',
   },
   follow: {
+    area: 'members',
     open: () => otherProfile(102),
     control: byId('otherprofile-follow-press'),
     sends: 'follower-save',
   },
   'follow from a list': {
+    area: 'members',
     open: async () => {
       await renderApp({
         who: 'mei',
@@ -302,6 +324,7 @@ const actions: Record<string, Action> = {
     sends: 'follower-save',
   },
   'member block': {
+    area: 'members',
     open: async () => {
       await otherProfile(102);
       fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
@@ -310,6 +333,7 @@ const actions: Record<string, Action> = {
     sends: 'block-user-save',
   },
   'member unblock': {
+    area: 'members',
     open: async () => {
       await renderApp({ who: 'sam', route: inProfile('BlockUser'), profile: { BlockUser } });
       await settle(0, 3);
@@ -318,6 +342,7 @@ const actions: Record<string, Action> = {
     sends: 'unblock-user',
   },
   'post unblock': {
+    area: 'members',
     open: async () => {
       await renderApp({ who: 'sam', route: inProfile('BlockPost'), profile: { BlockPost } });
       await settle(0, 3);
@@ -326,75 +351,89 @@ const actions: Record<string, Action> = {
     sends: 'unblock-post',
   },
   'notifications: delete read': {
+    area: 'members',
     open: () => notificationList('Delete Read'),
     control: button('Yes'),
     sends: 'clear-all-notification',
   },
   'notifications: mark all read': {
+    area: 'members',
     open: () => notificationList('Mark All as Read'),
     control: button('Yes'),
     sends: 'mark-all-notification-read',
   },
   'sign-out': {
+    area: 'account',
     open: () => meTab('signout'),
     control: byId('profile-signout-dialog-confirm'),
     sends: 'userlogout',
   },
   'account delete': {
+    area: 'account',
     open: () => meTab('delete'),
     control: byId('profile-delete-dialog-confirm'),
     sends: 'delete-account',
   },
   'post publish': {
+    area: 'plaza',
     open: composer,
     control: byId('composer-header-right-text-press'),
     sends: 'post-save',
   },
   'post draft': {
+    area: 'plaza',
     open: composer,
     control: byId('composer-draft-save'),
     sends: 'post-save',
   },
   'shared post comment': {
+    area: 'plaza',
     open: sharedPost,
     fill: () => fireEvent.changeText(screen.getByTestId('plaza-detail-comment-input'), 'Lovely'),
     control: byId('plaza-detail-send-press'),
     sends: 'post-comments/',
   },
   like: {
+    area: 'plaza',
     open: othersCard,
     control: () => screen.queryAllByTestId('post-card-like-press').at(0) ?? null,
     sends: 'post-likes',
     toggle: true,
   },
   favourite: {
+    area: 'plaza',
     open: othersCard,
     control: () => screen.queryAllByTestId('post-card-favorite-press').at(0) ?? null,
     sends: 'post-favorites',
     toggle: true,
   },
   'shared post like': {
+    area: 'plaza',
     open: sharedPost,
     control: byId('plaza-detail-like-press'),
     sends: 'post-likes',
     toggle: true,
   },
   'password recovery code check': {
+    area: 'account',
     open: () => recovery('code'),
     control: byId('forgot-confirm-press'),
     sends: 'forget-pwd-otp-form',
   },
   'password recovery new password': {
+    area: 'account',
     open: () => recovery('password'),
     control: byId('forgot-submit-press'),
     sends: 'reset-pwd-form-submit',
   },
   'social sign-in': {
+    area: 'account',
     open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
     control: byId('social-google-press'),
     sends: 'social-sign-up',
   },
   'member report': {
+    area: 'members',
     open: async () => {
       await otherProfile(102);
       fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
@@ -407,11 +446,13 @@ const actions: Record<string, Action> = {
     sends: 'report-user-save',
   },
   'post block': {
+    area: 'plaza',
     open: () => postMenu('other'),
     control: byId('post-card-menu-block'),
     sends: 'block-post-save',
   },
   'language change': {
+    area: 'account',
     open: async () => {
       await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
       await screen.findByTestId('profile-menu');
@@ -422,6 +463,7 @@ const actions: Record<string, Action> = {
     sends: 'language-update',
   },
   'notification settings': {
+    area: 'account',
     open: async () => {
       await renderApp({
         route: inProfile('NotificationSettings'),
@@ -436,6 +478,7 @@ const actions: Record<string, Action> = {
     isSwitch: true,
   },
   'reward claim': {
+    area: 'practice',
     open: async () => {
       await renderRewards({ finished: 3 });
       await settle(100, 3);
@@ -447,6 +490,7 @@ const actions: Record<string, Action> = {
     sends: 'completion-rewards',
   },
   'e-mail change code check': {
+    area: 'account',
     open: {
       route: { name: 'Step1', params: { email: 'mei.lin@halvora.test', type: 'change' } },
       below: ['TabNavigation'],
@@ -463,11 +507,13 @@ const actions: Record<string, Action> = {
     sends: 'check-otp',
   },
   'follower remove': {
+    area: 'members',
     open: () => ownLists('followers'),
     control: button('Remove Aiko Tan'),
     sends: 'unfollow-user',
   },
   'unfollow from a list': {
+    area: 'members',
     open: () => ownLists('following'),
     control: () =>
       screen.queryAllByRole('button', { name: /^(Unfollow|Follow) Aiko Tan$/ }).at(0) ?? null,
@@ -640,37 +686,44 @@ async function ready(action: Action) {
   return action.control()!;
 }
 
-describe.each(Object.keys(actions))('%s', (name) => {
-  const action = actions[name];
+/**
+ * Two quick presses on each action of `area`: in one tick, and with the first reply held.
+ * The table is one; each area's test file runs its part, so the parts run side by side.
+ */
+export function runDoublePressTable(area: DoublePressArea): void {
+  const names = Object.keys(actions).filter((name) => actions[name].area === area);
+  describe.each(names)('%s', (name) => {
+    const action = actions[name];
 
-  it('sends one request for two presses in one tick', async () => {
-    const control = await ready(action);
-    act(() => {
-      use(action, control);
-      use(action, control);
+    it('sends one request for two presses in one tick', async () => {
+      const control = await ready(action);
+      act(() => {
+        use(action, control);
+        use(action, control);
+      });
+      await flush();
+      expect(sent(action.sends)).toBe(1);
+      await settle(100, 5);
+      expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
     });
-    await flush();
-    expect(sent(action.sends)).toBe(1);
-    await settle(100, 5);
-    expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
-  });
 
-  it('sends one request for a second press while the first reply is held', async () => {
-    const control = await ready(action);
-    const release = holdRequests(action.sends, { once: true });
-    use(action, control);
-    await flush();
-    expect(sent(action.sends)).toBe(1);
-    await settle();
-    // The control as drawn now, busy or not; gone is fine too.
-    const again = action.control();
-    if (again) use(action, again);
-    await settle();
-    expect(sent(action.sends)).toBe(1);
-    release();
-    await settle(100, 5);
-    // A toggle's second press is a wish of its own (off again): it waited for the first reply,
-    // then one request undid it.
-    expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
+    it('sends one request for a second press while the first reply is held', async () => {
+      const control = await ready(action);
+      const release = holdRequests(action.sends, { once: true });
+      use(action, control);
+      await flush();
+      expect(sent(action.sends)).toBe(1);
+      await settle();
+      // The control as drawn now, busy or not; gone is fine too.
+      const again = action.control();
+      if (again) use(action, again);
+      await settle();
+      expect(sent(action.sends)).toBe(1);
+      release();
+      await settle(100, 5);
+      // A toggle's second press is a wish of its own (off again): it waited for the first reply,
+      // then one request undid it.
+      expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
+    });
   });
-});
+}
