@@ -18,7 +18,14 @@ const TYPES = {
 
 export function serveStatic(root, port) {
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const raw = new URL(req.url, 'http://x').pathname;
+    let path;
+    try {
+      path = decodeURIComponent(raw);
+    } catch {
+      // No file has a name that does not decode: the app's page reads such a link itself.
+      path = '/index.html';
+    }
     // normalize() and the prefix check keep requests inside the export folder.
     let file = normalize(join(root, path));
     if (!file.startsWith(normalize(root))) {

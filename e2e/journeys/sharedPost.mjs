@@ -17,8 +17,11 @@ async function post20() {
  */
 export default async function sharedPost(page) {
   const asked = [];
+  const changes = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(API_ORIGIN)) asked.push(new URL(request.url()).pathname);
+    if (!request.url().startsWith(API_ORIGIN)) return;
+    asked.push(new URL(request.url()).pathname);
+    if (request.method() !== 'GET') changes.push(`${request.method()} ${request.url()}`);
   });
   await signInAs(page, 'mei', { language: 'en' });
 
@@ -64,4 +67,26 @@ export default async function sharedPost(page) {
   if ((await detail.count()) !== 0) throw new Error('a link without an id opened the detail');
   const strays = asked.filter((path) => /post-details|news-detail|delete-account/.test(path));
   if (strays.length) throw new Error(`asked ${strays.join(', ')}`);
+
+  // Links a stranger could send: each lands on the tabs, stays on the app's own address and
+  // changes nothing on the server.
+  const appOrigin = new URL(APP_URL).origin;
+  for (const path of [
+    '/CMS?thirdPartyLink=https://evil.example/',
+    '/SignIn/abc?next=https://evil.example',
+    '/share-url-post/MTI=%2F..%2Fdelete-account',
+    '/share-url-post/%E0%A4%A',
+    '/javascript:alert(1)',
+  ]) {
+    asked.length = 0;
+    changes.length = 0;
+    await page.goto(`${APP_URL}${path}`);
+    await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.waitForTimeout(500);
+    if ((await detail.count()) !== 0) throw new Error(`${path} opened the detail`);
+    if (new URL(page.url()).origin !== appOrigin) throw new Error(`${path} left for ${page.url()}`);
+    if (changes.length) throw new Error(`${path} sent ${changes.join(', ')}`);
+    const strays = asked.filter((p) => /post-details|news-detail|delete-account|cms-page/.test(p));
+    if (strays.length) throw new Error(`${path} asked ${strays.join(', ')}`);
+  }
 }
