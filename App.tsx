@@ -1,44 +1,73 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
 
-import { UserProvider } from './src/core/state';
-import { LaunchImages } from './src/core/theme/LaunchImages';
+import { LaunchSplash } from './src/components/LaunchSplash';
 import { useAppFonts } from './src/core/theme/useAppFonts';
-import { Boot } from './src/navigation/Boot';
 
 // Keep the native splash up until the Lato faces are loaded, so no text draws in a fallback.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-const edges = Platform.OS === 'android' ? (['bottom'] as const) : ([] as const);
+type RootModule = typeof import('./src/navigation/AppRoot');
 
-/**
- * The root: fonts, safe area, the member's state, and the boot (the launch screen first; the
- * navigators, screens and push connection load while it shows).
- */
-export default function App() {
-  const fontsReady = useAppFonts();
+// The launch screen and the member's state come as a chunk of their own, evaluated once the splash
+// is on screen: the first script then holds only the splash, and the rest is a task of its own
+// after the first paint. Phones evaluate it from the same bundle at once.
+let rootLoad: Promise<RootModule> | undefined;
+function loadRoot(): Promise<RootModule> {
+  rootLoad ??= import('./src/navigation/AppRoot').catch((error: unknown) => {
+    // A chunk that failed to arrive (a dropped connection) is asked for again.
+    rootLoad = undefined;
+    throw error;
+  });
+  return rootLoad;
+}
+const RETRY_MS = 2000;
+
+function useRoot(start: boolean): RootModule | null {
+  const [root, setRoot] = useState<RootModule | null>(null);
 
   useEffect(() => {
-    if (fontsReady) void SplashScreen.hideAsync().catch(() => {});
-  }, [fontsReady]);
+    if (!start) return;
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadRoot().then(
+        (module) => {
+          if (alive) setRoot(module);
+        },
+        () => {
+          if (alive) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      alive = false;
+      clearTimeout(retry);
+    };
+  }, [start]);
 
-  // The launch screen's splash picture until the faces are in: a phone shows its native splash
-  // over it, a browser paints it at once instead of a blank page.
-  if (!fontsReady)
-    return <Image source={LaunchImages.newSplash} style={styles.fill} resizeMode="stretch" />;
-  return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.fill} edges={edges} testID="app-root">
-        <UserProvider>
-          <Boot />
-        </UserProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
-  );
+  return root;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/**
+ * The root: the splash until the fonts and the app's own modules are in, then the app (the
+ * launch screen first; the navigators, screens and push connection load while it shows).
+ */
+export default function App() {
+  const [splashPainted, setSplashPainted] = useState(false);
+  const onSplashPainted = useCallback(() => setSplashPainted(true), []);
+  const fontsReady = useAppFonts(splashPainted);
+  const root = useRoot(splashPainted);
+  const ready = fontsReady && root !== null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  // The launch screen's splash picture until then: a phone shows its native splash over it, a
+  // browser paints it at once instead of a blank page. The fonts and the app's modules load
+  // once it is on screen.
+  if (!ready) return <LaunchSplash onPainted={onSplashPainted} />;
+  return <root.AppRoot />;
+}

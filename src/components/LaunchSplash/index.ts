@@ -1,0 +1,1 @@
+export { LaunchSplash } from './LaunchSplash';
