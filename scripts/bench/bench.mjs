@@ -138,31 +138,44 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Long tasks and paint timing, recorded from the first script on.
-const OBSERVE = `
-  window.__bench = { longTasks: [], fcp: null };
+// Long tasks and paint timing, recorded from the first script on, and when the page first holds
+// what `isReady` looks for. That moment is taken in the page, at the first frame after the
+// element is added (a task that runs before that frame holds the text back): the launch screen
+// asks for the screens' chunk as its text shows, and a time read back from outside would often
+// count that chunk's long evaluation as before the text.
+const observe = (isReady) => `
+  window.__bench = { longTasks: [], fcp: null, readyAt: null };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const readyObserver = new MutationObserver(() => {
+    if (!(${isReady})()) return;
+    readyObserver.disconnect();
+    requestAnimationFrame(() => { window.__bench.readyAt = performance.now(); });
+  });
+  readyObserver.observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-/** One cold load: FCP, and the longest task before the `ready` selector shows. */
-async function loadOnce(browser, url, ready) {
+/** One cold load: FCP, and the longest task before what `isReady` looks for is on screen. */
+async function loadOnce(browser, url, isReady) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(OBSERVE);
+  await page.addInitScript(observe(isReady));
   await page.goto(url);
-  await page.locator(ready).first().waitFor({ timeout: 60000 });
-  const readyAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction(() => window.__bench.fcp !== null, null, { timeout: 30000 });
-  const { fcp, longTasks } = await page.evaluate(() => window.__bench);
+  const options = { timeout: 60000 };
+  await page.waitForFunction(
+    () => window.__bench.readyAt !== null && window.__bench.fcp !== null,
+    null,
+    options,
+  );
+  const { fcp, longTasks, readyAt } = await page.evaluate(() => window.__bench);
   await context.close();
   const before = longTasks.filter((t) => t.start < readyAt);
   return { fcp, longest: Math.max(0, ...before.map((t) => t.duration)) };
@@ -175,9 +188,10 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 const runs = { app: [], blank: [] };
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    runs.blank.push(await loadOnce(browser, `http://127.0.0.1:${BENCH_PORT + 1}/`, 'text=Blank'));
+    const blankText = () => document.body?.textContent?.includes('Blank') === true;
+    runs.blank.push(await loadOnce(browser, `http://127.0.0.1:${BENCH_PORT + 1}/`, blankText));
     // The launch screen's text: the skip button over the adverts.
-    const skip = '[data-testid="launch-skip-press"]';
+    const skip = () => document.querySelector('[data-testid="launch-skip-press"]') !== null;
     runs.app.push(await loadOnce(browser, `http://127.0.0.1:${BENCH_PORT}/`, skip));
   }
 } finally {
@@ -186,29 +200,31 @@ try {
   await new Promise((r) => blankSite.close(r));
   await stopBackend();
 }
-// Not reached yet: 1.72x (from 3.31x). The first paint is the splash picture, fetched once the
-// first script has run.
+// The first paint is the splash picture, drawn by the first script before the launch screen's
+// modules run.
 figure(
   'first contentful paint',
   median(runs.app.map((r) => r.fcp)),
   median(runs.blank.map((r) => r.fcp)),
-  2.0,
-  'ms',
   1.3,
+  'ms',
 );
+// The goal is no task over 200 ms before the launch text. An absolute figure cannot be checked on a
+// shared machine (the blank app's own start task takes 150-330 ms here, by load), so the budget is
+// held against the blank app in the same run: 1.05x is 200 ms on its unloaded 190 ms. That task is
+// React DOM and React Native Web starting, which every app pays; the launch screen's own modules
+// run in later tasks.
 const blankLongest = median(runs.blank.map((r) => r.longest));
-figure("longest task before the blank app's text (vs 200 ms)", blankLongest, 200, undefined, 'ms');
-// The goal is no task over 200 ms; at 4x throttle on these machines the blank app's own start
-// task is already longer, so the limit is kept side by side with it: reached about 1.8x (from
-// 937 ms before).
+const appLongest = median(runs.app.map((r) => r.longest));
 figure(
   "longest task before the launch text vs the blank app's",
-  median(runs.app.map((r) => r.longest)),
+  appLongest,
   blankLongest,
-  2.5,
+  1.05,
   'ms',
-  200 / blankLongest,
 );
+figure('longest task before the launch text (vs 200 ms)', appLongest, 200, undefined, 'ms');
+figure("longest task before the blank app's text (vs 200 ms)", blankLongest, 200, undefined, 'ms');
 
 // --- the Plaza feed's list ---------------------------------------------------------------------
 
