@@ -17,15 +17,13 @@ const faceFiles = {
 };
 
 /**
- * Registers the Lato faces under the names `fonts` gives, from when `start` is true. True once
- * they are loaded, and also when loading failed: the app then draws in the platform face rather
- * than waiting forever.
+ * Registers the Lato faces under the names `fonts` gives. True once they are loaded, and also
+ * when loading failed: the app then draws in the platform face rather than waiting forever.
  */
-export function useAppFonts(start = true): boolean {
+export function useAppFonts(): boolean {
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
-    if (!start) return;
     let mounted = true;
     const settle = () => {
       if (mounted) setSettled(true);
@@ -34,7 +32,7 @@ export function useAppFonts(start = true): boolean {
     return () => {
       mounted = false;
     };
-  }, [start]);
+  }, []);
 
   return settled;
 }
