@@ -1,10 +1,10 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { LaunchImages } from '../../core/theme/LaunchImages';
 import type { LaunchSplashProps } from './LaunchSplash.types';
 
-const uri = Asset.fromModule(LaunchImages.newSplash).uri;
+// A browser build's picture module is its address and size.
+const { uri } = LaunchImages.newSplash as { uri: string };
 
 // A picture that is slow to arrive holds the app's start back no longer than this.
 const LONGEST_WAIT_MS = 1000;
