@@ -7,15 +7,22 @@ jest.setTimeout(120000);
 
 const ROOT = join(__dirname, '..', '..');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
+// All probes stay open until every port is known, so no two of them get the same port.
+async function freePorts(count: number): Promise<number[]> {
+  const probes = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Server>((resolve, reject) => {
+          const probe = createServer();
+          probe.once('error', reject);
+          probe.listen(0, '127.0.0.1', () => resolve(probe));
+        }),
+    ),
+  );
+  const ports = probes.map((probe) => (probe.address() as { port: number }).port);
+  await Promise.all(probes.map((probe) => new Promise((resolve) => probe.close(resolve))));
+  return ports;
 }
 
 type Run = {
@@ -105,7 +112,7 @@ afterEach(() => {
 
 describe('npm start', () => {
   it.each(['SIGINT', 'SIGTERM'] as const)('ends every process it started on %s', async (signal) => {
-    const [serverPort, webPort] = [await freePort(), await freePort()];
+    const [serverPort, webPort] = await freePorts(2);
     run = start(serverPort, webPort);
     await run.waitFor(`http://localhost:${webPort}`);
     await bothUp(serverPort, webPort);
@@ -123,7 +130,7 @@ describe('npm start', () => {
     ['the back end', 0],
     ['the web server', 1],
   ])('stops the other and says why when %s ends', async (name, which) => {
-    const [serverPort, webPort] = [await freePort(), await freePort()];
+    const [serverPort, webPort] = await freePorts(2);
     run = start(serverPort, webPort);
     await run.waitFor(`http://localhost:${webPort}`);
     await bothUp(serverPort, webPort);
@@ -137,7 +144,7 @@ describe('npm start', () => {
   });
 
   it('starts nothing when a port is taken, and names the setting', async () => {
-    const [serverPort, webPort] = [await freePort(), await freePort()];
+    const [serverPort, webPort] = await freePorts(2);
     const holder: Server = createServer();
     await new Promise<void>((resolve) => holder.listen(webPort, '127.0.0.1', resolve));
     try {
