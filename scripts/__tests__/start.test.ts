@@ -74,6 +74,14 @@ function groupAlive(group: number): boolean {
   }
 }
 
+// A killed process is still counted until its new parent reaps it, a moment after npm start ends.
+async function groupsLeft(groups: number[]): Promise<number[]> {
+  for (let tries = 0; tries < 30 && groups.some(groupAlive); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return groups.filter(groupAlive);
+}
+
 // Whether something accepts connections on the port.
 function answers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -123,7 +131,7 @@ describe('npm start', () => {
     run.child.kill(signal);
     await run.exited;
     expect(run.output()).toContain(`${signal} received`);
-    expect(groups.filter(groupAlive)).toEqual([]);
+    expect(await groupsLeft(groups)).toEqual([]);
   });
 
   it.each([
@@ -140,7 +148,7 @@ describe('npm start', () => {
     const { code } = await run.exited;
     expect(run.output()).toContain(`${name} ended: it was stopped by SIGKILL. Stopping the rest.`);
     expect(code).not.toBe(0);
-    expect(groups.filter(groupAlive)).toEqual([]);
+    expect(await groupsLeft(groups)).toEqual([]);
   });
 
   it('starts nothing when a port is taken, and names the setting', async () => {

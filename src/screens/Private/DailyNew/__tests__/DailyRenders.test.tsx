@@ -22,6 +22,8 @@ async function openPage() {
   });
   await waitFor(() => expect(traffic.daily()).toHaveLength(3));
   await screen.findByText('Morning\nGratitude');
+  // On a loaded machine the rows below the first can come a few frames later.
+  await screen.findByTestId('daily-task-503-finish', {}, { timeout: 5000 });
   await settle(100, 3);
   draws.clear();
 }
@@ -43,7 +45,7 @@ describe('daily page draws', () => {
 
     const loads = traffic.daily().length;
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
-    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy());
+    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy(), { timeout: 5000 });
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1));
     await settle(100, 3);
     const finish = drawn();
@@ -52,7 +54,7 @@ describe('daily page draws', () => {
       buttons?.find((b) => b.text === 'OK')?.onPress?.();
     });
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
-    await waitFor(() => expect(label(503).getByText('Done')).toBeTruthy());
+    await waitFor(() => expect(label(503).getByText('Done')).toBeTruthy(), { timeout: 5000 });
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 2));
     await settle(100, 3);
     const undo = drawn();
@@ -74,7 +76,7 @@ describe('daily page draws', () => {
   it('a claim redraws only the claimed box', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
-    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy());
+    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy(), { timeout: 5000 });
     await settle(100, 3);
     draws.clear();
 
