@@ -1,3 +1,5 @@
+import { cancelDebounces } from '../src/screens/Private/DailyNew/setDebounce';
+
 import { runTestEndSteps } from './ending';
 
 // Restores the host's web classes over the React Native stubs (see jest/environment.js), so
@@ -30,4 +32,7 @@ console.error = (...args: unknown[]) => {
 
 // A test may end while replies its screens asked for are still on their way; they land inside
 // a step, before the library's cleanup unmounts the tree (this hook is registered first).
-afterEach(runTestEndSteps);
+afterEach(async () => {
+  await runTestEndSteps();
+  cancelDebounces();
+});

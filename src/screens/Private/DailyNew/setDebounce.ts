@@ -13,3 +13,9 @@ export function setDebounce(key: string, action: () => void, delay: number = 600
     }, delay),
   );
 }
+
+/** Drops every pending action (a test's coin must not fire into the next test's app). */
+export function cancelDebounces(): void {
+  for (const timer of pending.values()) clearTimeout(timer);
+  pending.clear();
+}
