@@ -24,9 +24,10 @@ function accountFor(account) {
 }
 
 /**
- * Signs a seeded member in by storing the token and user record as the web build keeps them
- * (the token in sessionStorage, the rest in localStorage), then reloads the app. The state is
- * planted once per tab, so a journey that signs out and reloads stays signed out.
+ * Signs a seeded member in by storing the token where earlier web builds kept it (sessionStorage,
+ * which the app moves into its encrypted store at its first read) and the user record in
+ * localStorage, then reloads the app. The state is planted once per tab, so a journey that signs
+ * out and reloads stays signed out.
  * `options.language` ("zh", "zhCN", "en") also stores the language choice.
  */
 export async function signInAs(page, account = 'mei', options = {}) {

@@ -1,14 +1,172 @@
 import type { SecureTokenStore } from './secureToken.types';
 
-// Browsers have no keychain: the token lives for the tab's session only, never in localStorage.
-const KEY = 'USER_TOKEN';
+// Browsers have no keychain. The token is kept encrypted in IndexedDB under an AES-GCM key
+// that is made non-extractable: script can ask the browser to decrypt with it, but no storage
+// value, export or copy ever holds the token or the key's bytes.
+const DB_NAME = 'halvora-vault';
+const STORE = 'vault';
+const KEY_RECORD = 'key';
+const TOKEN_RECORD = 'token';
+// Ties the sealed value to its use, so a value sealed for anything else cannot pass for it.
+const PURPOSE = new TextEncoder().encode('USER_TOKEN');
+// Where earlier builds kept the token in the clear, for the tab's session.
+const LEGACY_KEY = 'USER_TOKEN';
 
-function session(): Storage {
-  return globalThis.sessionStorage;
+type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openVault(): Promise<IDBDatabase> {
+  const req = globalThis.indexedDB.open(DB_NAME, 1);
+  req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+  return request(req);
+}
+
+async function withVault<T>(run: (db: IDBDatabase) => Promise<T>): Promise<T> {
+  const db = await openVault();
+  try {
+    return await run(db);
+  } finally {
+    db.close();
+  }
+}
+
+function read(db: IDBDatabase, key: string): Promise<unknown> {
+  return request(db.transaction(STORE, 'readonly').objectStore(STORE).get(key));
+}
+
+function write(db: IDBDatabase, entries: [string, unknown][]): Promise<void> {
+  const tx = db.transaction(STORE, 'readwrite');
+  const store = tx.objectStore(STORE);
+  for (const [key, value] of entries) store.put(value, key);
+  return done(tx);
+}
+
+function erase(db: IDBDatabase, keys: string[]): Promise<void> {
+  const tx = db.transaction(STORE, 'readwrite');
+  const store = tx.objectStore(STORE);
+  for (const key of keys) store.delete(key);
+  return done(tx);
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+// Tag checks rather than instanceof: a stored value may come back built in another realm.
+const tagOf = (value: unknown) => Object.prototype.toString.call(value);
+
+function isSealed(value: unknown): value is Sealed {
+  if (!value || typeof value !== 'object') return false;
+  const { iv, data } = value as Record<string, unknown>;
+  return (
+    tagOf(iv) === '[object Uint8Array]' &&
+    (iv as Uint8Array).byteLength === 12 &&
+    tagOf(data) === '[object ArrayBuffer]'
+  );
+}
+
+function isKey(value: unknown): value is CryptoKey {
+  return tagOf(value) === '[object CryptoKey]';
+}
+
+async function seal(db: IDBDatabase, token: string): Promise<void> {
+  const existing = await read(db, KEY_RECORD);
+  const key = isKey(existing)
+    ? existing
+    : await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: PURPOSE },
+    key,
+    new TextEncoder().encode(token),
+  );
+  await write(db, [
+    [KEY_RECORD, key],
+    [TOKEN_RECORD, { iv, data } satisfies Sealed],
+  ]);
+}
+
+async function open(db: IDBDatabase): Promise<string | null> {
+  const [sealed, key] = await Promise.all([read(db, TOKEN_RECORD), read(db, KEY_RECORD)]);
+  if (sealed === undefined) return null;
+  try {
+    if (!isSealed(sealed) || !isKey(key)) throw new Error('unreadable');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: PURPOSE },
+      key,
+      sealed.data,
+    );
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  } catch {
+    // A value that was changed or cannot be read is a sign-out, not a fault to show.
+    await erase(db, [TOKEN_RECORD, KEY_RECORD]).catch(() => {});
+    return null;
+  }
+}
+
+function legacyToken(): string | null {
+  try {
+    return globalThis.sessionStorage?.getItem(LEGACY_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function dropLegacyToken(): void {
+  try {
+    globalThis.sessionStorage?.removeItem(LEGACY_KEY);
+  } catch {
+    // Nothing more can be done about a store that refuses.
+  }
+}
+
+// One step at a time, in call order: a sign-out that follows a sign-in must find it written.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step, step);
+  queue = next.catch(() => {});
+  return next;
 }
 
 export const secureToken = {
-  get: async () => session().getItem(KEY),
-  set: async (value: string) => session().setItem(KEY, value),
-  remove: async () => session().removeItem(KEY),
+  get: () =>
+    inTurn(async () => {
+      try {
+        return await withVault(async (db) => {
+          const stored = await open(db);
+          if (stored !== null) return stored;
+          // A member signed in by an earlier build stays signed in; the clear copy goes.
+          const legacy = legacyToken();
+          if (legacy === null) return null;
+          await seal(db, legacy);
+          dropLegacyToken();
+          return legacy;
+        });
+      } catch {
+        return null;
+      }
+    }),
+  set: (value: string) =>
+    inTurn(async () => {
+      dropLegacyToken();
+      await withVault((db) => seal(db, value));
+    }),
+  remove: () =>
+    inTurn(async () => {
+      dropLegacyToken();
+      await withVault((db) => erase(db, [TOKEN_RECORD, KEY_RECORD]));
+    }),
 } satisfies SecureTokenStore;

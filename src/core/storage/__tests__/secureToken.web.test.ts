@@ -1,0 +1,160 @@
+import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { secureToken } from '../secureToken.web';
+
+const TOKEN = 'tok-mei-7f3a91';
+
+// Every value the vault holds, as script on the page could read it back.
+async function vaultValues(): Promise<Record<string, unknown>> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open('halvora-vault', 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('vault');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const store = db.transaction('vault', 'readonly').objectStore('vault');
+  const [keys, values] = await Promise.all(
+    [store.getAllKeys(), store.getAll()].map(
+      (req) =>
+        new Promise<unknown[]>((resolve) => {
+          req.onsuccess = () => resolve(req.result as unknown[]);
+        }),
+    ),
+  );
+  db.close();
+  return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
+}
+
+async function putInVault(key: string, value: unknown): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve) => {
+    const req = indexedDB.open('halvora-vault', 1);
+    req.onsuccess = () => resolve(req.result);
+  });
+  await new Promise<void>((resolve) => {
+    const tx = db.transaction('vault', 'readwrite');
+    tx.objectStore('vault').put(value, key);
+    tx.oncomplete = () => resolve();
+  });
+  db.close();
+}
+
+const asText = (value: unknown) =>
+  JSON.stringify(value, (_k, v) =>
+    v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+      ? Buffer.from(v as ArrayBuffer).toString('latin1')
+      : v,
+  );
+
+// The tab's session store, which earlier builds kept the token in.
+function memoryStorage(): Storage {
+  const map = new Map<string, string>();
+  return {
+    get length() {
+      return map.size;
+    },
+    key: (i: number) => [...map.keys()][i] ?? null,
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: string) => void map.set(k, String(v)),
+    removeItem: (k: string) => void map.delete(k),
+    clear: () => map.clear(),
+  };
+}
+
+// The test environment's structuredClone drops CryptoKey to a plain object; the browser's (and
+// Node's own, through a message port) keeps it, which is what the store relies on.
+const channel = new MessageChannel();
+globalThis.structuredClone = ((value: unknown) => {
+  channel.port1.postMessage(value);
+  return receiveMessageOnPort(channel.port2)?.message;
+}) as typeof structuredClone;
+afterAll(() => channel.port1.close());
+
+let sessionStorage: Storage;
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  sessionStorage = memoryStorage();
+  globalThis.sessionStorage = sessionStorage;
+});
+
+describe('the browser token store', () => {
+  it('gives back what was stored, with nothing readable left in storage', async () => {
+    expect(await secureToken.get()).toBeNull();
+    await secureToken.set(TOKEN);
+    expect(await secureToken.get()).toBe(TOKEN);
+
+    const stored = await vaultValues();
+    expect(Object.keys(stored).sort()).toEqual(['key', 'token']);
+    expect(asText(stored)).not.toContain(TOKEN);
+    expect((stored.key as CryptoKey).extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', stored.key as CryptoKey)).rejects.toThrow();
+    expect(sessionStorage.length).toBe(0);
+  });
+
+  it('replaces and removes the token in call order', async () => {
+    const steps = [
+      secureToken.set('first'),
+      secureToken.set('second'),
+      secureToken.get(),
+      secureToken.remove(),
+      secureToken.get(),
+    ];
+    const [, , afterSet, , afterRemove] = await Promise.all(steps);
+    expect(afterSet).toBe('second');
+    expect(afterRemove).toBeNull();
+    expect(await vaultValues()).toEqual({});
+  });
+
+  it.each([
+    ['a changed byte', (s: { iv: Uint8Array; data: ArrayBuffer }) => flipFirstByte(s)],
+    [
+      'a different nonce',
+      (s: { iv: Uint8Array; data: ArrayBuffer }) => ({ ...s, iv: new Uint8Array(12) }),
+    ],
+    ['plain text', () => TOKEN],
+    ['a record of the wrong shape', () => ({ iv: 'x', data: 3 })],
+  ])('counts %s as signed out and clears it', async (_name, tamper) => {
+    await secureToken.set(TOKEN);
+    const { token } = await vaultValues();
+    await putInVault('token', tamper(token as { iv: Uint8Array; data: ArrayBuffer }));
+
+    await expect(secureToken.get()).resolves.toBeNull();
+    expect(await vaultValues()).toEqual({});
+    // A new sign-in works again after that.
+    await secureToken.set('fresh');
+    expect(await secureToken.get()).toBe('fresh');
+  });
+
+  it('counts a lost key as signed out', async () => {
+    await secureToken.set(TOKEN);
+    await putInVault('key', 'not a key');
+    await expect(secureToken.get()).resolves.toBeNull();
+  });
+
+  it('reads as signed out when the browser refuses the database', async () => {
+    globalThis.indexedDB = {
+      open: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    await expect(secureToken.get()).resolves.toBeNull();
+    await expect(secureToken.set(TOKEN)).rejects.toThrow('blocked');
+  });
+
+  it('moves a token an earlier build left in the clear into the vault', async () => {
+    sessionStorage.setItem('USER_TOKEN', TOKEN);
+    expect(await secureToken.get()).toBe(TOKEN);
+    expect(sessionStorage.getItem('USER_TOKEN')).toBeNull();
+    expect(asText(await vaultValues())).not.toContain(TOKEN);
+    expect(await secureToken.get()).toBe(TOKEN);
+  });
+});
+
+function flipFirstByte({ iv, data }: { iv: Uint8Array; data: ArrayBuffer }) {
+  const bytes = new Uint8Array(data.slice(0));
+  bytes[0] ^= 0xff;
+  return { iv, data: bytes.buffer };
+}
