@@ -2,7 +2,7 @@
 // build), opens the app in headless Chromium, and fails a journey on any page error or failed
 // request to the stand-in.
 import { spawn, execFileSync } from 'node:child_process';
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
@@ -120,15 +120,29 @@ async function buildBundles() {
  * a phone-sized touch screen; `input` ("wheel" or "touch") is how the journey's helpers scroll
  * and press unless a step says otherwise. The journey gets the page and `backEnd`, whose `stop()`
  * and `start()` take the stand-in away and bring it back (with its seed afresh) mid-way; requests
- * that fail while it is away are what the journey is about, not faults. With `build`
- * "development" the app comes from `npm start` instead, and the stand-in stays up throughout.
+ * that fail while it is away, or while `offline(true)` holds the page off the network, are what the
+ * journey is about, not faults. With `build` "development" the app comes from `npm start`
+ * instead, and the stand-in stays up throughout. The journey also gets `record`: every console
+ * line, page error and request of the page from its first load, and with `options.requestLog`
+ * the file the stand-in logs each request to.
  */
-export async function runJourney(name, seed, journey, input = 'wheel', build = 'export') {
+export async function runJourney(
+  name,
+  seed,
+  journey,
+  input = 'wheel',
+  build = 'export',
+  options = {},
+) {
   mkdirSync(OUT, { recursive: true });
   const development = build === 'development';
+  const requestLog = options.requestLog && !development ? `${OUT}/${name}.requests.jsonl` : null;
+  if (requestLog) rmSync(requestLog, { force: true });
+  const record = { console: [], pageErrors: [], requests: [], requestLog };
+  const logSettings = requestLog ? { HALVORA_REQUEST_LOG: requestLog } : {};
   let stopBackend = development
     ? await startDevelopmentBuild(name, seed)
-    : await startBackend(seed);
+    : await startBackend(seed, logSettings);
   let away = false;
   const backEnd = {
     async stop() {
@@ -138,10 +152,16 @@ export async function runJourney(name, seed, journey, input = 'wheel', build = '
       stopBackend = async () => {};
     },
     async start() {
-      stopBackend = await startBackend(seed);
+      stopBackend = await startBackend(seed, logSettings);
       away = false;
     },
+    // The device loses its connection (or gets it back) while the stand-in keeps its state.
+    async offline(on) {
+      away = on;
+      await shown?.context().setOffline(on);
+    },
   };
+  let shown = null;
   const site = development ? null : await serveStatic('dist/web', E2E_STATIC_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -157,8 +177,18 @@ export async function runJourney(name, seed, journey, input = 'wheel', build = '
   const problems = [];
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    shown = page;
     setInput(page, input);
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('pageerror', (error) => {
+      record.pageErrors.push(`${error.name}: ${error.message}\n${error.stack ?? ''}`);
+      problems.push(`page error: ${error.message}`);
+    });
+    page.on('console', (message) =>
+      record.console.push(
+        `${message.type()}: ${message.text()} ${JSON.stringify(message.location())}`,
+      ),
+    );
+    page.on('request', (request) => record.requests.push(request));
     // A reload cuts short what the page had asked for; that is the journey's doing, not a fault.
     let reloadedAt = -Infinity;
     page.on('request', (request) => {
@@ -189,7 +219,7 @@ export async function runJourney(name, seed, journey, input = 'wheel', build = '
     });
     await page.goto(APP_URL);
     try {
-      await journey(page, { backEnd });
+      await journey(page, { backEnd, record });
     } finally {
       await page.screenshot({ path: `${OUT}/${name}.png` });
     }

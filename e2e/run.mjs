@@ -49,7 +49,9 @@ for (const { file, mod } of journeys) {
   }
   const started = Date.now();
   try {
-    await runJourney(name, mod.seed ?? 'default', mod.default, mod.input, mod.build);
+    await runJourney(name, mod.seed ?? 'default', mod.default, mod.input, mod.build, {
+      requestLog: mod.requestLog === true,
+    });
     passed += 1;
     console.log(`  ok   ${name} (${Date.now() - started} ms)`);
   } catch (error) {

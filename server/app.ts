@@ -23,12 +23,15 @@ import { rewardsRoutes } from './routes/rewards';
 import { searchRoutes } from './routes/search';
 import { socialRoutes } from './routes/social';
 import { socialListRoutes } from './routes/socialLists';
+import { requestLog } from './requestLog';
 import { createStore, type Store } from './store';
 
 export type AppOptions = {
   store?: Store;
   /** Mounts the test-only routes under /api/v3/__test/. */
   diagnostics?: boolean;
+  /** Receives one JSON line per request (see requestLog.ts). */
+  logRequest?: (line: string) => void;
 };
 
 /** The stand-in back end: one Hono app over an in-memory store. */
@@ -57,6 +60,7 @@ export function createApp(options: AppOptions = {}) {
   if (options.diagnostics) api.route('/', diagnosticRoutes());
 
   const app = new Hono();
+  if (options.logRequest) app.use('*', requestLog(options.logRequest));
   app.use(
     '*',
     cors({

@@ -19,11 +19,21 @@ function withDeactivatedMember(): Seed {
   return seed;
 }
 
+/** How every token the "canary" seed issues at sign-in begins: letters and digits only. */
+export const CANARY_TOKEN_PREFIX = 'cnry7Qe4ZuV9kWm2';
+
+// The default seed whose sign-ins issue recognisable tokens, for the check that the token
+// never turns up in logs, storage or addresses.
+function withCanaryTokens(): Seed {
+  return { ...defaultSeed(), tokenPrefix: CANARY_TOKEN_PREFIX };
+}
+
 /** Named seeds the server can start from (HALVORA_SEED), so a journey knows its data. */
 export const seeds: Record<string, () => Seed> = {
   default: defaultSeed,
   newMember: withNewMember,
   deactivated: withDeactivatedMember,
+  canary: withCanaryTokens,
 };
 
 export function seedNamed(name: string | undefined): Seed {

@@ -25,6 +25,8 @@ export type Seed = {
   app: typeof appFixture;
   /** Every member's notifications (their unread state is the unread count) and preferences. */
   notifications: typeof notificationFixture;
+  /** Starts every token issued at sign-in, so a check can look for it wherever it should not be. */
+  tokenPrefix?: string;
 };
 
 export type Store = Seed & {
@@ -66,7 +68,9 @@ export function createStore(seed: Seed = defaultSeed()): Store {
     news: createNews(),
     issueToken(accountId) {
       counter += 1;
-      const token = `tok-${accountId}-${Date.now().toString(36)}-${counter}`;
+      const token = seed.tokenPrefix
+        ? `${seed.tokenPrefix}${accountId}x${counter}`
+        : `tok-${accountId}-${Date.now().toString(36)}-${counter}`;
       store.tokens[token] = accountId;
       return token;
     },

@@ -1,4 +1,6 @@
 import { createApp } from '../app';
+import { CANARY_TOKEN_PREFIX, seedNamed } from '../seeds';
+import { createStore } from '../store';
 
 function form(fields: Record<string, string>): FormData {
   const body = new FormData();
@@ -106,5 +108,38 @@ describe('unread notification count', () => {
 
   it('still refuses an unknown token', async () => {
     expect((await count('tok-nobody')).status).toBe(401);
+  });
+});
+
+describe('the canary seed and the request log', () => {
+  it('issues recognisable tokens and logs each request without its Authorization header', async () => {
+    const lines: string[] = [];
+    const app = createApp({
+      store: createStore(seedNamed('canary')),
+      logRequest: (line) => lines.push(line),
+    });
+    const res = await post(
+      app,
+      'login-form-submit',
+      form({ email: 'mei@halvora.test', password: 'Sunrise#2027', device_token: 'dev-1' }),
+    );
+    const { data } = await res.json();
+    expect(data.token).toMatch(new RegExp(`^${CANARY_TOKEN_PREFIX}[0-9a-z]+$`));
+
+    // The route still read the body the log copied.
+    await app.request('/api/v3/get-app-version', {
+      headers: { Authorization: `Bearer ${data.token}` },
+    });
+    const logged = lines.map((line) => JSON.parse(line));
+    expect(logged).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: expect.stringContaining('/api/v3/login-form-submit'),
+        status: 200,
+        body: expect.objectContaining({ email: 'mei@halvora.test', device_token: 'dev-1' }),
+      }),
+      expect.objectContaining({ method: 'GET', headers: {} }),
+    ]);
+    expect(lines.join('\n')).not.toContain(data.token);
   });
 });
