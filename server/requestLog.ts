@@ -1,4 +1,7 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+
+// The app's FormData type is React Native's; the server's is the web one Hono reads.
+type WebForm = Awaited<ReturnType<Context['req']['formData']>>;
 
 /** One line of the request log: what arrived, without the bearer token itself. */
 export type RequestLogLine = {
@@ -16,7 +19,7 @@ async function bodyOf(request: Request): Promise<RequestLogLine['body']> {
     type.startsWith('multipart/form-data') ||
     type.startsWith('application/x-www-form-urlencoded')
   ) {
-    const form = await request.formData().catch(() => null);
+    const form = (await request.formData().catch(() => null)) as WebForm | null;
     if (!form) return '';
     const fields: Exclude<RequestLogLine['body'], string> = {};
     form.forEach((value, name) => {
