@@ -3,6 +3,7 @@ export { RenderCustomHTML, type RenderCustomHTMLProps } from './RenderCustomHTML
 export {
   CONTENT_TOGGLED,
   HEIGHT_SCRIPT,
+  MAX_PAGE_HEIGHT,
   pageTemplate,
   readHeightMessage,
   type HeightMessage,

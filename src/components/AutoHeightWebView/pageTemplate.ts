@@ -46,11 +46,19 @@ export type HeightMessage = { kind: 'height'; value: number } | { kind: 'toggled
 
 export const CONTENT_TOGGLED = 'CONTENT_TOGGLED';
 
-/** Reads a page message; only a finite number of at least 0 or "CONTENT_TOGGLED" counts. */
+/**
+ * The tallest height a page may report. Longer than any page the server sends by far; a bigger
+ * number is a broken or hostile message, and would stretch the screen past what can be drawn.
+ */
+export const MAX_PAGE_HEIGHT = 100_000;
+
+/** Reads a page message; only a number from 0 to `MAX_PAGE_HEIGHT` or "CONTENT_TOGGLED" counts. */
 export function readHeightMessage(data: unknown): HeightMessage {
   if (typeof data !== 'string') return null;
   if (data === CONTENT_TOGGLED) return { kind: 'toggled' };
   if (data.trim() === '') return null;
   const value = Number(data);
-  return Number.isFinite(value) && value >= 0 ? { kind: 'height', value } : null;
+  return Number.isFinite(value) && value >= 0 && value <= MAX_PAGE_HEIGHT
+    ? { kind: 'height', value }
+    : null;
 }

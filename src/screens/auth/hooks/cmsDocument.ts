@@ -1,4 +1,5 @@
 import type { WebViewSource } from '../../../core/webview';
+import { readHeightMessage } from '../../../components/AutoHeightWebView/pageTemplate';
 
 /** A server content page: the `data` of "cms-page/" + slug. */
 export type CmsPage = { title?: string; body?: string };
@@ -62,9 +63,8 @@ export function cmsPath(slug: string): string {
   return `cms-page/${encodeURIComponent(slug)}`;
 }
 
-/** The body height a page message reports, or null for anything but a finite number. */
+/** The body height a page message reports, or null for anything but a height in range. */
 export function heightOf(message: unknown): number | null {
-  if (typeof message !== 'string' || message.trim() === '') return null;
-  const value = Number(message);
-  return Number.isFinite(value) && value >= 0 ? value : null;
+  const read = readHeightMessage(message);
+  return read?.kind === 'height' ? read.value : null;
 }
