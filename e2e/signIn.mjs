@@ -67,3 +67,24 @@ export async function signInThroughForm(page, email, password, { expectSuccess =
   await tap(page, submit);
   if (expectSuccess) await submit.waitFor({ state: 'detached', timeout: 20000 });
 }
+
+/**
+ * Wipes what the app keeps in this tab (local and session storage and its IndexedDB vault,
+ * where the token lives) as a new device would have it, storing `language` when given. The
+ * journey reloads the app after it.
+ */
+export async function forgetDevice(page, language = null) {
+  await page.evaluate(async (chosen) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const { name } of await indexedDB.databases()) {
+      await new Promise((resolve, reject) => {
+        const req = indexedDB.deleteDatabase(name);
+        req.onsuccess = () => resolve();
+        req.onerror = () => reject(req.error);
+        req.onblocked = () => reject(new Error(`${name} is held open`));
+      });
+    }
+    if (chosen) localStorage.setItem('LANGUAGE', chosen);
+  }, language);
+}

@@ -6,7 +6,7 @@ import {
   toIntro,
   typeInto,
 } from '../harness.mjs';
-import { accounts, signInThroughForm } from '../signIn.mjs';
+import { accounts, forgetDevice, signInThroughForm } from '../signIn.mjs';
 
 export const seed = 'default';
 
@@ -39,12 +39,8 @@ export default async function account(page, { backEnd }) {
 }
 
 async function freshStart(page) {
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    // Start in English so the texts below read as written.
-    localStorage.setItem('LANGUAGE', 'en');
-  });
+  // Start in English so the texts below read as written.
+  await forgetDevice(page, 'en');
   await page.reload();
   await toIntro(page);
 }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { byTestId, clickWhenReady, expectText, tap, toIntro, typeInto } from '../harness.mjs';
-import { accounts, signInThroughForm } from '../signIn.mjs';
+import { accounts, forgetDevice, signInThroughForm } from '../signIn.mjs';
 
 // Every sign-in on this seed issues a token that begins with the same recognisable letters.
 export const seed = 'canary';
@@ -28,11 +28,7 @@ export default async function canary(page, { backEnd, record }) {
     addresses.push(page.url(), ...page.frames().map((frame) => frame.url()));
   };
 
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('LANGUAGE', 'en');
-  });
+  await forgetDevice(page, 'en');
   await page.reload();
   await toIntro(page);
   const { email, password } = accounts.mei;

@@ -1,4 +1,5 @@
 import { byTestId, tap, toIntro } from '../harness.mjs';
+import { forgetDevice } from '../signIn.mjs';
 
 export const seed = 'default';
 
@@ -8,10 +9,7 @@ export const seed = 'default';
  * unavailable here.
  */
 export default async function cms(page, { backEnd }) {
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('LANGUAGE', 'en');
-  });
+  await forgetDevice(page, 'en');
   await page.reload();
   await toIntro(page);
   await press(page, 'intro-signin-press');

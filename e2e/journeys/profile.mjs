@@ -61,11 +61,31 @@ async function signOutAndReload(page) {
   await tap(page, 'profile-signout-press');
   await confirmDialog(page, 'signout');
   await byTestId(page, 'intro-screen').waitFor({ state: 'visible', timeout: 20000 });
-  const left = await page.evaluate(() => [
-    sessionStorage.getItem('USER_TOKEN'),
-    localStorage.getItem('USER_DATA'),
-    localStorage.getItem('LANGUAGE'),
-  ]);
+  const left = await page.evaluate(async () => {
+    // The token's vault: sign-out leaves no record in it.
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    if (!names.includes('halvora-vault')) return [null, ...rest()];
+    const db = await new Promise((resolve, reject) => {
+      const req = indexedDB.open('halvora-vault');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const sealed = db.objectStoreNames.contains('vault')
+      ? await new Promise((resolve) => {
+          const req = db.transaction('vault').objectStore('vault').count();
+          req.onsuccess = () => resolve(req.result || null);
+        })
+      : null;
+    db.close();
+    return [sealed, ...rest()];
+    function rest() {
+      return [
+        sessionStorage.getItem('USER_TOKEN'),
+        localStorage.getItem('USER_DATA'),
+        localStorage.getItem('LANGUAGE'),
+      ];
+    }
+  });
   if (left.some((value) => value !== null))
     throw new Error(`sign-out left ${JSON.stringify(left)}`);
 

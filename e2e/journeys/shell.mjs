@@ -1,15 +1,11 @@
 import { byTestId, expectText, tap } from '../harness.mjs';
-import { signInAs } from '../signIn.mjs';
+import { forgetDevice, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
 /** A fresh start: adverts, the skip countdown, the welcome route; then a member lands on Home. */
 export default async function shell(page) {
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('LANGUAGE', 'en');
-  });
+  await forgetDevice(page, 'en');
   await page.reload();
 
   await byTestId(page, 'launch-advert-0').waitFor({ state: 'attached', timeout: 20000 });

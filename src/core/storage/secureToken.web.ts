@@ -21,10 +21,21 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openVault(): Promise<IDBDatabase> {
-  const req = globalThis.indexedDB.open(DB_NAME, 1);
-  req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-  return request(req);
+async function openVault(version?: number): Promise<IDBDatabase> {
+  // No version at first: the database as it stands, or a new one at version 1.
+  const req =
+    version === undefined
+      ? globalThis.indexedDB.open(DB_NAME)
+      : globalThis.indexedDB.open(DB_NAME, version);
+  req.onupgradeneeded = () => {
+    if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+  };
+  const db = await request(req);
+  if (db.objectStoreNames.contains(STORE)) return db;
+  // A database of this name without the store (made by someone else): add the store.
+  const next = db.version + 1;
+  db.close();
+  return openVault(next);
 }
 
 async function withVault<T>(run: (db: IDBDatabase) => Promise<T>): Promise<T> {

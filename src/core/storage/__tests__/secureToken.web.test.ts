@@ -144,6 +144,18 @@ describe('the browser token store', () => {
     await expect(secureToken.set(TOKEN)).rejects.toThrow('blocked');
   });
 
+  it('still keeps the token when a database of its name exists without its store', async () => {
+    await new Promise<void>((resolve) => {
+      const req = indexedDB.open('halvora-vault', 1);
+      req.onsuccess = () => {
+        req.result.close();
+        resolve();
+      };
+    });
+    await secureToken.set(TOKEN);
+    expect(await secureToken.get()).toBe(TOKEN);
+  });
+
   it('moves a token an earlier build left in the clear into the vault', async () => {
     sessionStorage.setItem('USER_TOKEN', TOKEN);
     expect(await secureToken.get()).toBe(TOKEN);
