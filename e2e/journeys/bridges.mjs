@@ -15,6 +15,8 @@ const { newMember } = JSON.parse(
 const CHANNEL = 'halvora-webview';
 const MESSAGES = 1000;
 const BATCH = 50;
+// The web views the messages go into: tutorial, three Home blocks, a menu page, a CMS page.
+const TARGETS = 6;
 
 // --- Generated messages -------------------------------------------------------------------
 // Every message is one the app must not turn into a height: a page's own message that is no
@@ -152,7 +154,7 @@ function heights(page, ids) {
   );
 }
 
-const figures = { messages: 0, batches: 0, applied: 0, controls: 0 };
+const figures = { messages: 0, batches: 0, applied: 0, controls: 0, via: {} };
 
 /**
  * Sends batches of generated messages into the target's frame, the app's window and a stranger
@@ -173,6 +175,7 @@ async function barrage(page, target, watched, messages, { wait, control }) {
     const after = await heights(page, watched);
     const moved = watched.filter((_, k) => Math.abs((after[k] ?? 0) - (before[k] ?? 0)) > 1);
     figures.messages += batch.length;
+    for (const { via } of batch) figures.via[via] = (figures.via[via] ?? 0) + 1;
     figures.batches += 1;
     figures.applied += moved.length;
     if (moved.length) {
@@ -404,13 +407,18 @@ export default async function bridges(page) {
 
   const hostile = await hostilePages(page, called);
 
+  // The same figure lines as the Jest checks print: runs, cases, findings, then the details.
   console.log(
-    `  check web-view messages: ${figures.messages} runs, ${figures.batches} batches, ` +
-      `${figures.controls} own heights taken, ${figures.applied} findings`,
+    `  check web-view messages: ${figures.messages} runs, ${TARGETS} cases, ` +
+      `${figures.applied} findings (${figures.batches} batches, ${figures.controls} own heights ` +
+      `taken; sent by ${Object.entries(figures.via)
+        .map(([via, n]) => `${via} ${n}`)
+        .join(', ')})`,
   );
   console.log(
-    `  check scriptless pages: ${hostile.pages} pages, ${hostile.vectors} cases, ` +
-      `${hostile.scripts} findings, ${hostile.moved} pages moved away`,
+    `  check scriptless pages: ${hostile.pages} runs, ${hostile.vectors} cases, ` +
+      `${hostile.scripts + hostile.moved} findings (${hostile.scripts} scripts run, ` +
+      `${hostile.moved} pages moved away)`,
   );
   if (figures.messages !== MESSAGES) throw new Error(`only ${figures.messages} messages sent`);
   if (figures.applied) throw new Error(`${figures.applied} invalid height updates applied`);

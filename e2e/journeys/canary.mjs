@@ -86,7 +86,10 @@ export default async function canary(page, { backEnd, record }) {
   const counts = Object.entries(groups)
     .map(([group, items]) => `${items.length} ${group}`)
     .join(', ');
-  console.log(`  check canary token: scanned ${counts}; findings ${findings.length}`);
+  const scanned = Object.values(groups).reduce((n, items) => n + items.length, 0);
+  console.log(
+    `  check canary token: 1 runs, ${scanned} cases, ${findings.length} findings (${counts})`,
+  );
   if (findings.length) throw new Error(`the token turned up in:\n${findings.join('\n')}`);
   // A scan of nothing would find nothing: each kind of place must have been seen.
   if (!logLines.length || storage.length < 10 || !record.console.length) {
