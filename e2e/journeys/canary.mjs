@@ -2,6 +2,8 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { byTestId, clickWhenReady, expectText, tap, toIntro, typeInto } from '../harness.mjs';
 import { accounts, forgetDevice, signInThroughForm } from '../signIn.mjs';
 
@@ -9,7 +11,7 @@ import { accounts, forgetDevice, signInThroughForm } from '../signIn.mjs';
 export const seed = 'canary';
 export const requestLog = true;
 
-const PREFIX = 'cnry7Qe4ZuV9kWm2';
+const { CANARY_TOKEN_PREFIX: PREFIX } = await tsImport('../../server/seeds.ts', import.meta.url);
 const TEXT = 'Canary post: a photo from the morning walk';
 const PHOTO = fileURLToPath(new URL('../../src/assets/images/modal_img.png', import.meta.url));
 
