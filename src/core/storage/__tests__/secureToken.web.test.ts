@@ -70,7 +70,10 @@ globalThis.structuredClone = ((value: unknown) => {
   channel.port1.postMessage(value);
   return receiveMessageOnPort(channel.port2)?.message;
 }) as typeof structuredClone;
-afterAll(() => channel.port1.close());
+afterAll(() => {
+  channel.port1.close();
+  channel.port2.close();
+});
 
 let sessionStorage: Storage;
 
