@@ -20,9 +20,19 @@ const PAGE_POLICY = [
 // A refresh in the text would take the page away without a tap; the policy cannot stop one.
 const META_TAG = /<meta\b[^>]*>/gi;
 
+// Taken out until none is left: one pass would join "<me<meta>ta ...>" into a working tag.
+function withoutMetaTags(text: string): string {
+  let rest = text;
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(META_TAG, '');
+  }
+  return rest;
+}
+
 /** The notification's own page: our fixed document around the server's text. */
 export function notificationPageHtml(description: unknown): string {
-  const body = typeof description === 'string' ? description.replace(META_TAG, '') : '';
+  const body = typeof description === 'string' ? withoutMetaTags(description) : '';
   return (
     '<!DOCTYPE html><html lang="zh-TW"><head><meta charset="UTF-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">` +
