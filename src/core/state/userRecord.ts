@@ -5,8 +5,17 @@ function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && String(value) !== '';
 }
 
-/** A copy of the record that is safe to hold and store: `password` becomes `has_password`. */
+// A server may send null, a text or a list where the record belongs.
+function isRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A copy of the record that is safe to hold and store: `password` becomes `has_password`.
+ * Anything that is not a record becomes an empty one.
+ */
 export function sanitizeUserRecord(record: UserRecord): UserRecord {
+  if (!isRecord(record)) return {};
   if (!('password' in record)) return record;
   const { password, ...rest } = record;
   return { ...rest, has_password: isFilled(password) };
@@ -14,7 +23,7 @@ export function sanitizeUserRecord(record: UserRecord): UserRecord {
 
 /** Whether the account has a password; reads raw server records and held copies alike. */
 export function userHasPassword(record: UserRecord | null | undefined): boolean {
-  if (!record) return false;
+  if (!isRecord(record)) return false;
   if ('password' in record) return isFilled(record.password);
   return record.has_password === true;
 }
