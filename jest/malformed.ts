@@ -94,7 +94,15 @@ export function breakReply(real: unknown, plan: ReplyPlan): { body: string; type
       const lists = all.filter((p) => Array.isArray(pick(p)));
       const list = lists.length ? (pick(lists[step.at % lists.length]!) as Json[]) : null;
       const copy = list?.[0] ?? { id: 1 };
-      if (list) list.push(...Array.from({ length: step.size }, () => structuredClone(copy)));
+      // Each copy gets an id of its own, as a long list from the server would have.
+      const fresh = (n: number) => {
+        const item = structuredClone(copy);
+        if (item && typeof item === 'object' && !Array.isArray(item) && 'id' in item) {
+          item.id = 900_000 + n;
+        }
+        return item;
+      };
+      if (list) list.push(...Array.from({ length: step.size }, (_, n) => fresh(n)));
       continue;
     }
     if (all.length === 0) {
@@ -199,13 +207,14 @@ export function answerMalformed(app: StandInApp, plans: ReplyPlan[]): string[] {
  */
 export function watchFaults() {
   const faults: string[] = [];
-  const onError = (error: unknown) => faults.push(`uncaught: ${describe(error)}`);
-  const onRejection = (reason: unknown) => faults.push(`unhandled rejection: ${describe(reason)}`);
+  const onError = (error: unknown) => faults.push(`uncaught: ${describeFault(error)}`);
+  const onRejection = (reason: unknown) =>
+    faults.push(`unhandled rejection: ${describeFault(reason)}`);
   process.on('uncaughtException', onError);
   process.on('unhandledRejection', onRejection);
   const error = console.error;
   console.error = (...args: unknown[]) => {
-    const text = args.map(describe).join(' ');
+    const text = args.map(describeFault).join(' ');
     if (/error occurred in|uncaught|threw|TypeError|RangeError|ReferenceError/i.test(text)) {
       faults.push(`console.error: ${text.slice(0, 400)}`);
       return;
@@ -222,7 +231,13 @@ export function watchFaults() {
   };
 }
 
-function describe(value: unknown): string {
-  if (value instanceof Error) return `${value.name}: ${value.message}\n${value.stack ?? ''}`;
-  return typeof value === 'string' ? value : String(value);
+/** An error's message and the app's own frames of its stack, to find where it was thrown. */
+export function describeFault(value: unknown): string {
+  if (!(value instanceof Error)) return typeof value === 'string' ? value : String(value);
+  const own = (value.stack ?? '')
+    .split('\n')
+    .filter((line) => line.includes('/src/') && !line.includes('node_modules'))
+    .slice(0, 4)
+    .map((line) => line.trim());
+  return [`${value.name}: ${value.message}`, ...own].join(' | ');
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { answer } from '../../../../jest/backend';
 import { renderApp } from '../../../../jest/renderApp';
+import { settle } from '../../../../jest/steps';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { buildCmsDocument, cmsPath, cmsSource, heightOf } from '../hooks/cmsDocument';
 import { WebViewScreen } from '../WebViewScreen';
@@ -184,5 +186,20 @@ describe('going back', () => {
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(stackNames()).toEqual(['Add']));
+  });
+});
+
+describe('a page reply of the wrong shape', () => {
+  it.each([
+    ['a title sent as a number', { title: 7, body: '<b>Hi</b>' }, '<title>7</title>'],
+    ['a title and body sent as lists', { title: ['x'], body: [1] }, '<title></title>'],
+  ])('mended: %s draws the page instead of crashing', async (_case, data, title) => {
+    await renderApp({
+      route: { name: 'CMS', params: { pageUrl: 'privacy_policy' } },
+      screens,
+      prepare: (app) => answer(app, 'cms-page', { body: { status: true, data } }),
+    });
+    await settle(0, 3);
+    expect(html()).toContain(title);
   });
 });

@@ -1,8 +1,16 @@
+import { serverText } from '../../../core/api/serverText';
 import type { WebViewSource } from '../../../core/webview';
 import { readHeightMessage } from '../../../components/AutoHeightWebView/pageTemplate';
 
 /** A server content page: the `data` of "cms-page/" + slug. */
 export type CmsPage = { title?: string; body?: string };
+
+/** The page a reply's `data` holds; title and body read as text whatever type they came in. */
+export function readCmsPage(data: unknown): CmsPage {
+  if (typeof data !== 'object' || data === null) return {};
+  const { title, body } = data as Record<string, unknown>;
+  return { title: serverText(title), body: serverText(body) };
+}
 
 export type CmsParams = { pageUrl?: string; description?: string; thirdPartyLink?: string };
 

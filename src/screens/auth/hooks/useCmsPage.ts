@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { GET, getToken, isUnreached, Toast, type FailureRecord } from '../../../core/api';
 import type { RootNavigationProp } from '../../../navigation/types';
 import { GENERIC_FAILURE } from './accountReplies';
-import { cmsPath, heightOf, type CmsPage, type CmsParams } from './cmsDocument';
+import { cmsPath, heightOf, readCmsPage, type CmsPage, type CmsParams } from './cmsDocument';
 
 const EMPTY_PAGE: CmsPage = {};
 
@@ -45,7 +45,7 @@ export function useCmsPage({ pageUrl = '' }: CmsParams) {
       cmsPath(pageUrl),
       (reply) => {
         if (!current()) return;
-        if (reply.status === true) setHeld({ slug: pageUrl, page: (reply.data ?? {}) as CmsPage });
+        if (reply.status === true) setHeld({ slug: pageUrl, page: readCmsPage(reply.data) });
         setLoading(false);
       },
       (record) => {

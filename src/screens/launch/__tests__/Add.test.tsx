@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { connectClientTo, useStandInBackend } from '../../../../jest/backend';
+import { answer, connectClientTo, useStandInBackend } from '../../../../jest/backend';
 import { openTappedNotification, resetNotificationLaunch } from '../../../core/launch';
 import { navigationRef } from '../../../core/navigation';
 import { StorageKeys, setAsyncStorage, storage } from '../../../core/storage';
@@ -129,5 +129,16 @@ describe('launch screen', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Add']));
     fireEvent.press(screen.getByTestId('launch-skip-press'));
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
+  });
+
+  it('mended: slides sent as null or text are left out, the others drawn', async () => {
+    const app = useStandInBackend();
+    answer(app, 'splash-screens', {
+      body: { status: true, data: [null, 'slide', { image: '', description: 'no_action' }] },
+    });
+    renderShell();
+    await advertsShown();
+    expect(screen.getByTestId('launch-advert-0')).toBeTruthy();
+    expect(screen.queryByTestId('launch-advert-1')).toBeNull();
   });
 });

@@ -7,6 +7,10 @@ export type LaunchAdvert = { image?: string; description?: string; [field: strin
 
 const noop = () => {};
 
+// A slide the server sent as null or a text has nothing to draw.
+const isAdvert = (value: unknown): value is LaunchAdvert =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Asks for the launch adverts once. `onNone` runs when the request fails or brings none, and
  * never after the screen has gone.
@@ -25,7 +29,7 @@ export function useLaunchAdverts(onNone: () => void) {
     };
     void GET(
       Endpoints.ADS,
-      (reply) => ended(Array.isArray(reply.data) ? (reply.data as LaunchAdvert[]) : []),
+      (reply) => ended(Array.isArray(reply.data) ? reply.data.filter(isAdvert) : []),
       () => ended([]),
       () => ended([]),
     ).catch(noop);

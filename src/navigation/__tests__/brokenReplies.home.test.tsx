@@ -1,0 +1,4 @@
+import { describeWalk } from '../testing/brokenReplyWalk';
+import { WALKED } from '../testing/walkedScreens';
+
+describeWalk('home, Mall and book', WALKED['home, Mall and book']!);
