@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../core/state';
+import { serverRecords } from '../../core/api/serverRecords';
 import { Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -13,7 +14,7 @@ import { FoldText } from '../FoldText';
 import { PostActions } from './PostActions';
 import { PostHeader } from './PostHeader';
 import { PostPhotos } from './PostPhotos';
-import type { PostRecord } from './PostRecord';
+import type { PostImage, PostRecord } from './PostRecord';
 import {
   isEditorPost,
   isReportMenu,
@@ -56,7 +57,7 @@ function PostCardView({
   const user = item.userDetails ?? {};
   const post = item.postDetails ?? ({} as PostRecord['postDetails']);
   const text = postText(item);
-  const pictures = post.post_image ?? [];
+  const pictures = serverRecords<PostImage>(post.post_image);
   const line = placeLine(item, Strings.plaza.From);
   const menuInput = { post: item, memberId: userData?.id, modalType, plazaStatus };
   const ownMenu = !isReportMenu(menuInput);

@@ -1,6 +1,7 @@
 import { useInsertionEffect, useRef, type RefObject } from 'react';
 
-import type { EditorRankStatus, PostRecord } from './PostRecord';
+import { serverRecords } from '../../core/api/serverRecords';
+import type { EditorRankStatus, PostImage, PostRecord } from './PostRecord';
 import type { UserPostsProps } from './UserPostsProps';
 
 /** The names of the card's callback properties. */
@@ -37,7 +38,7 @@ export function drawnOf(item: PostRecord, plazaStatus?: EditorRankStatus | null)
     user.user_name,
     post.id,
     post.description,
-    post.post_image?.map((picture) => picture?.images),
+    serverRecords<PostImage>(post.post_image).map((picture) => picture.images),
     post.post_duration,
     post.post_country_name,
     post.post_state_name,

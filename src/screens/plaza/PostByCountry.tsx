@@ -5,7 +5,7 @@ import { Header } from '../../components/Header';
 import { SkeletonLoader } from '../../components/SkeletonLoader';
 import { UserPosts, type PostRecord } from '../../components/UserPosts';
 import { ViewContainer } from '../../components/ViewContainer';
-import { POST_FORMDATA, useLatestWins, type ServerReply } from '../../core/api';
+import { POST_FORMDATA, useLatestWins, type ServerReply, serverRecords } from '../../core/api';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
@@ -62,7 +62,7 @@ export function PostByCountry({ route }: Props) {
         (reply: ServerReply) => {
           done();
           if (reply.status !== true || !latest.isLatest()) return;
-          const taken = Array.isArray(reply.posts) ? (reply.posts as PostRecord[]) : [];
+          const taken = serverRecords<PostRecord>(reply.posts);
           setPosts(taken.map((post) => Object.assign(post, { isOpened: false })));
         },
         done,

@@ -8,7 +8,9 @@ const DAY = 24 * HOUR;
 const HAS_ZONE = /(?:[zZ]|[+-]\d\d:?\d\d)$/;
 
 /** The moment of a server date-time text; one without a zone is in UTC. */
-export function parseServerTime(text: string): number {
+export function parseServerTime(text: unknown): number {
+  // A server may leave the time out or send it as something else.
+  if (typeof text !== 'string') return Number.NaN;
   const iso = text.trim().replace(' ', 'T');
   return Date.parse(HAS_ZONE.test(iso) ? iso : `${iso}Z`);
 }
@@ -17,7 +19,7 @@ export function parseServerTime(text: string): number {
  * The age of a comment in whole days, else hours, else minutes, each cut toward zero; a time
  * ahead of the device's clock gives a negative count.
  */
-export function getTime(createdAt: string, now: number = Date.now()): string {
+export function getTime(createdAt: unknown, now: number = Date.now()): string {
   const then = parseServerTime(createdAt);
   if (Number.isNaN(then)) return '';
   const age = now - then;

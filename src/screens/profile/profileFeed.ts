@@ -1,4 +1,5 @@
 import type { PostRecord } from '../../components/UserPosts';
+import { serverRecords } from '../../core/api/serverRecords';
 import type { FailureRecord } from '../../core/api/types';
 import type { RootStackParamList } from '../../navigation/types';
 
@@ -62,7 +63,7 @@ export function countOf(value: unknown): number {
 
 /** A page's posts as a list takes them in: each folded. */
 export function takeIn(posts: unknown): PostRecord[] {
-  return Array.isArray(posts) ? posts.map((p: PostRecord) => ({ ...p, isOpened: false })) : [];
+  return serverRecords<PostRecord>(posts).map((p) => ({ ...p, isOpened: false }));
 }
 
 /** The follow lists' page for a member's record; the own profile hands its record on too. */

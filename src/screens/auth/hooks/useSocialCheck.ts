@@ -11,6 +11,7 @@ import {
   useLatestWins,
   type FailureRecord,
   type LatestGuard,
+  serverRecords,
 } from '../../../core/api';
 import { useAuth, useGuest, userHasPassword, useUser, type UserRecord } from '../../../core/state';
 import { removeAsyncStorage, StorageKeys } from '../../../core/storage';
@@ -111,7 +112,7 @@ export function useSocialCheck(record: UserRecord, socialType: string | undefine
       void GET(
         'get-alert/',
         (reply) => {
-          const list = Array.isArray(reply.data) ? (reply.data as AlertRecord[]) : [];
+          const list = serverRecords<AlertRecord>(reply.data);
           setAlert({ list, shown: list[0]?.is_enable === '1' });
         },
         noop,

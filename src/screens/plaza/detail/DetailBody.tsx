@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { UiImage } from '../../../components/UiImage';
-import type { PostRecord } from '../../../components/UserPosts';
+import type { PostImage, PostRecord } from '../../../components/UserPosts';
+import { serverRecords } from '../../../core/api';
 import { Typography } from '../../../core/Typography';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
@@ -92,7 +93,7 @@ function Pictures({ state }: { state: NewsDetailState }) {
   const { record, isPost } = state;
   if (!record) return null;
   const urls = isPost
-    ? ((record as PostRecord).postDetails.post_image ?? []).map((p) => p.images)
+    ? serverRecords<PostImage>((record as PostRecord).postDetails?.post_image).map((p) => p.images)
     : [String((record as NewsRecord).newsDetails.image ?? '')].filter(Boolean);
   if (urls.length === 0) return null;
   const single = urls.length === 1;

@@ -1,7 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { GET_WITH_TOKEN, POST_FORMDATA, useLatestWins, type ServerReply } from '../../../core/api';
+import {
+  GET_WITH_TOKEN,
+  POST_FORMDATA,
+  useLatestWins,
+  type ServerReply,
+  serverRecords,
+} from '../../../core/api';
 import { decodeSharedId } from '../../../core/links';
 import { useGuest, useUser } from '../../../core/state';
 import type { PostRecord } from '../../../components/UserPosts';
@@ -69,7 +75,7 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
       void GET_WITH_TOKEN(
         path,
         guard((reply: ServerReply<CommentRecord[]>) => {
-          setComments(Array.isArray(reply.data) ? reply.data : []);
+          setComments(serverRecords<CommentRecord>(reply.data));
         }),
         guard(() => setComments([])),
         guard(() => setComments([])),

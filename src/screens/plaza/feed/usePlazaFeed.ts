@@ -5,6 +5,7 @@ import {
   useLatestWins,
   type LatestGuard,
   type ServerReply,
+  serverRecords,
 } from '../../../core/api';
 import { getPlazaStatus, type PlazaStatus } from '../../../core/home';
 import { removeAsyncStorage, setAsyncStorage, storage } from '../../../core/storage';
@@ -103,8 +104,8 @@ export function usePlazaFeed() {
           if (!guard.isLatest()) return;
           if (reply.status !== true) return endLoaders();
           void setAsyncStorage(LAST_FEED_KEY, JSON.stringify(reply));
-          const taken = (Array.isArray(reply.posts) ? (reply.posts as PostRecord[]) : []).map(
-            (post) => Object.assign(post, { isOpened: false, ModalVisible: false }),
+          const taken = serverRecords<PostRecord>(reply.posts).map((post) =>
+            Object.assign(post, { isOpened: false, ModalVisible: false }),
           );
           pagesHeld.current = page;
           if (page === 1) {

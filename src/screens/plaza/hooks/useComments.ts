@@ -9,6 +9,7 @@ import {
   useLatestWins,
   type LatestGuard,
   type ServerReply,
+  serverRecords,
 } from '../../../core/api';
 import { useGuest, useUser } from '../../../core/state';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -123,7 +124,7 @@ export function useComments(
       void GET_WITH_TOKEN(
         `post-comments-list/${encodeURIComponent(postId)}?page=${n}`,
         guard((reply: ServerReply<CommentRecord[]>) => {
-          const list = Array.isArray(reply.data) ? reply.data : [];
+          const list = serverRecords<CommentRecord>(reply.data);
           if (n === 1) {
             page.current = 1;
             // A comment still being sent keeps its row until its own request settles.

@@ -2,7 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { GET_WITH_TOKEN, POST_FORMDATA, useLatestWins, type ServerReply } from '../../../core/api';
+import {
+  GET_WITH_TOKEN,
+  POST_FORMDATA,
+  useLatestWins,
+  type ServerReply,
+  serverRecords,
+} from '../../../core/api';
 import { FormBody } from '../../../core/api';
 import type { PostRecord } from '../../../components/UserPosts';
 import type { SearchHistoryEntry, SearchMemberEntry } from '../types';
@@ -13,8 +19,8 @@ export type PostFilter = 'up_to_date' | 'is_popular' | 'is_focus';
 type AllReply = { users?: SearchMemberEntry[]; posts?: PostRecord[] };
 
 const closed = (posts: unknown): PostRecord[] =>
-  Array.isArray(posts) ? posts.map((p: PostRecord) => ({ ...p, isOpened: false })) : [];
-const members = (list: unknown): SearchMemberEntry[] => (Array.isArray(list) ? list : []);
+  serverRecords<PostRecord>(posts).map((p) => ({ ...p, isOpened: false }));
+const members = (list: unknown): SearchMemberEntry[] => serverRecords<SearchMemberEntry>(list);
 
 /** Whether the All tab's Posts heading stands pinned, from the scroll offset and the members. */
 export function headingPinned(offset: number, memberCount: number): boolean {
@@ -50,7 +56,7 @@ export function useSearch() {
     void GET_WITH_TOKEN(
       'search-history-list',
       guard((reply: ServerReply<SearchHistoryEntry[]>) => {
-        if (Array.isArray(reply.data)) setHistory(reply.data);
+        if (Array.isArray(reply.data)) setHistory(serverRecords<SearchHistoryEntry>(reply.data));
       }),
       () => {},
       () => {},

@@ -7,6 +7,7 @@ import { SkeletonComman } from '../../../components/SkeletonComman';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { UiImage } from '../../../components/UiImage';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
+import { serverText } from '../../../core/api';
 import { useAppLanguage, useGuest, useUser } from '../../../core/state';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
@@ -81,7 +82,9 @@ export function ProfileCard({
   // Another member's card never borrows the signed-in member's picture or name.
   const ownImage = other_user ? undefined : userData.image;
   const picture = filled(user_image) ? user_image : filled(ownImage) ? ownImage : placeholder;
-  const shownName = name !== '' ? name : other_user ? '' : (userData.user_name ?? '');
+  // Names read as text: a record may carry them as numbers or null.
+  const given = serverText(name);
+  const shownName = given !== '' ? given : other_user ? '' : serverText(userData.user_name);
   const email = !other_user && filled(userData.email) ? userData.email : null;
   const showPencil = !isGuest && !other_user && !ShowNotification;
   const origin = other_user && filled(country_name) ? country_name : null;

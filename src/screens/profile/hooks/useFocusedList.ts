@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { GET_WITH_TOKEN, useLatestWins, type ServerReply } from '../../../core/api';
+import { GET_WITH_TOKEN, useLatestWins, type ServerReply, serverRecords } from '../../../core/api';
 
 /**
  * A list the server sends whole, asked for each time the screen gains focus (and again when
@@ -26,7 +26,7 @@ export function useFocusedList<Item>(
     void GET_WITH_TOKEN(
       path,
       guard((reply: ServerReply<unknown>) => {
-        setList(take(Array.isArray(reply.data) ? reply.data : []));
+        setList(take(serverRecords(reply.data)));
         setLoading(false);
       }),
       end,

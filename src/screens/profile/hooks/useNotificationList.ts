@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { GET_WITH_TOKEN, useLatestWins, useOneAtATime } from '../../../core/api';
+import { GET_WITH_TOKEN, serverRecords, useLatestWins, useOneAtATime } from '../../../core/api';
 import { syncBadgeWithServer } from '../../../core/launch';
 import type { NotificationRecord } from '../components/Notification_items';
 
@@ -33,7 +33,7 @@ export function useNotificationList() {
     void GET_WITH_TOKEN(
       'notification-list',
       latest((reply) => {
-        setList(Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : []);
+        setList(serverRecords<NotificationRecord>(reply.data));
         setLoading(false);
         setRefreshing(false);
       }),

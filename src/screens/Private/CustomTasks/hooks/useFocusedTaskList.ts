@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins, serverRecords } from '../../../../core/api';
 import type { CustomDailyTask } from '../types';
 
 const nothing = () => {};
@@ -19,9 +19,7 @@ export function useFocusedTaskList() {
     const latest = start();
     await GET_WITH_TOKEN(
       Endpoints.CUSTOM_DAILY_TASKS,
-      latest((reply) =>
-        setTasks(Array.isArray(reply.data) ? (reply.data as CustomDailyTask[]) : []),
-      ),
+      latest((reply) => setTasks(serverRecords<CustomDailyTask>(reply.data))),
       nothing,
       nothing,
     );

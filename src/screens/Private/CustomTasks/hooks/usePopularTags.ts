@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, useLatestWins, serverRecords } from '../../../../core/api';
 import type { PopularTag } from '../types';
 
 const nothing = () => {};
@@ -16,7 +16,7 @@ export function usePopularTags(): PopularTag[] {
       const latest = start();
       void GET_WITH_TOKEN(
         Endpoints.GET_TAGS,
-        latest((reply) => setTags(Array.isArray(reply.data) ? (reply.data as PopularTag[]) : [])),
+        latest((reply) => setTags(serverRecords<PopularTag>(reply.data))),
         nothing,
         nothing,
       );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
 import { handleClickActions } from '../../../../core/AppHelpers';
+import { serverRecords } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
@@ -27,7 +28,7 @@ export function Footer({ data }: Props) {
       <Header />
       {/* More than three tiles wrap onto further rows of the same grid. */}
       <View style={styles.row}>
-        {(data ?? []).map((entry, index) => {
+        {serverRecords<DailyShortcut>(data).map((entry, index) => {
           const title = entry.shortcut_language?.[0]?.title;
           return (
             <View key={`${index}-${entry.image ?? ''}`} style={styles.tile}>

@@ -5,6 +5,7 @@ import { GradientView } from '../../../../components/GradientView';
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
 import { handleClickActions } from '../../../../core/AppHelpers';
+import { serverRecords } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';
 import { Strings } from '../../../../core/strings';
 import { Typography } from '../../../../core/Typography';
@@ -20,7 +21,7 @@ export function Footer({ data }: Props) {
     <Card style={styles.card}>
       <GradientView colors={['#fff7e6', '#ffffff']} style={styles.inner}>
         <Header title={Strings.daily.moreInformation} subtitle={Strings.daily.quote2} />
-        {(data ?? []).map((entry, index) => {
+        {serverRecords<DailyShortcut>(data).map((entry, index) => {
           const texts = entry.shortcut_language?.[0];
           return (
             <Press

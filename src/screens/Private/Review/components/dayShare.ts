@@ -8,6 +8,8 @@ export function entryOf(
   day: string,
 ): TaskReviewEntry | undefined {
   return entries.find((entry) => {
+    // A null among the entries is no entry of any day.
+    if (typeof entry !== 'object' || entry === null) return false;
     const date = dayjs(entry.date);
     return date.isValid() && date.format('YYYY-MM-DD') === day;
   });

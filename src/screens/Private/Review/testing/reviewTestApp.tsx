@@ -6,6 +6,7 @@ import { failRequests, holdRequests, requests } from '../../../../../jest/reques
 import { inDaily, renderApp } from '../../../../../jest/renderApp';
 import { advance } from '../../../../../jest/steps';
 import { finishTasks } from '../../DailyNew/testing/dailyTestApp';
+import type { StandInApp } from '../../../../../server/app';
 import { Review } from '../Review';
 
 export { advance } from '../../../../../jest/steps';
@@ -52,7 +53,16 @@ export function resetHistory(): void {
  */
 export async function renderReview(
   clock: string,
-  { store = {}, finished = [] }: { store?: Record<string, string>; finished?: number[] } = {},
+  {
+    store = {},
+    finished = [],
+    prepare,
+  }: {
+    store?: Record<string, string>;
+    finished?: number[];
+    /** Runs on the stand-in before the first frame (after `finished`). */
+    prepare?: (app: StandInApp) => unknown;
+  } = {},
 ) {
   jest.setSystemTime(new Date(clock));
   const { app, reopen } = await renderApp({
@@ -60,7 +70,10 @@ export async function renderReview(
     who: 'mei',
     stored: store,
     daily: { Review },
-    prepare: (stand) => finishTasks(stand, finished),
+    prepare: async (stand) => {
+      await finishTasks(stand, finished);
+      await prepare?.(stand);
+    },
   });
   reopenLast = reopen;
   await advance(100);

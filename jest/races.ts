@@ -1,0 +1,145 @@
+// Generated schedules for the late-reply checks: the member's actions and the order in which
+// the held replies reach the app, with each reply numbered so a test can tell which request's
+// answer a screen shows.
+import type { AxiosResponse } from 'axios';
+import * as fc from 'fast-check';
+
+import type { StandInApp } from '../server/app';
+import { http } from '../src/core/api/http';
+import { connectClientTo } from './backend';
+
+/** One step: the member does action `act`, or the `release`-th waiting reply (modulo) lands. */
+export type RaceStep = { act: number } | { release: number };
+
+/** Schedules over `actions` actions; whatever is still held afterwards lands in `tail` order. */
+export function raceArb(actions: number) {
+  const step = fc.oneof(
+    { weight: 3, arbitrary: fc.record({ act: fc.nat({ max: actions - 1 }) }) },
+    { weight: 2, arbitrary: fc.record({ release: fc.nat({ max: 30 }) }) },
+  );
+  return fc.record({
+    steps: fc.array(step, { minLength: 1, maxLength: 8 }),
+    tail: fc.array(fc.nat({ max: 30 }), { minLength: 8, maxLength: 8 }),
+  });
+}
+
+/** A request the numbering saw: its number (0 first), path and form fields. */
+export type Numbered = { n: number; path: string; fields: Record<string, string> };
+
+const NUMBER_HEADER = 'x-reply-number';
+
+/**
+ * Routes the client into `app`, rewriting each reply to a path that `matches` with
+ * `mark(body, n)` (n counts those requests from 0), and holds those replies until released.
+ */
+export function numberAndHold(
+  app: StandInApp,
+  matches: (path: string) => boolean,
+  mark: (body: any, n: number, sent: Numbered) => unknown,
+) {
+  const sent: Numbered[] = [];
+  const passOn = app.fetch.bind(app);
+  connectClientTo({
+    ...app,
+    fetch: async (request: Request) => {
+      const url = new URL(request.url);
+      const path = (url.pathname + url.search).split('/api/v3/')[1] ?? '';
+      if (!matches(path)) return passOn(request);
+      const fields: Record<string, string> = {};
+      if (request.method === 'POST') {
+        try {
+          const form = (await request.clone().formData()) as unknown as {
+            forEach(each: (value: unknown, name: string) => void): void;
+          };
+          form.forEach((value, name) => (fields[name] = String(value)));
+        } catch {
+          // A JSON body: no fields to read.
+        }
+      }
+      const numbered: Numbered = { n: sent.length, path, fields };
+      sent.push(numbered);
+      const real = await passOn(request);
+      const body = mark(await real.json(), numbered.n, numbered);
+      return new Response(JSON.stringify(body), {
+        status: real.status,
+        headers: { 'Content-Type': 'application/json', [NUMBER_HEADER]: String(numbered.n) },
+      });
+    },
+  } as unknown as StandInApp);
+
+  const waiting: { n: number; land: () => void }[] = [];
+  const id = http.interceptors.response.use((response: AxiosResponse) => {
+    const n = response.headers[NUMBER_HEADER];
+    if (n === undefined) return response;
+    return new Promise<AxiosResponse>((resolve) => {
+      waiting.push({ n: Number(n), land: () => resolve(response) });
+    });
+  });
+  return {
+    sent,
+    get waiting() {
+      return waiting.length;
+    },
+    /** Lets the `at`-th waiting reply (modulo how many wait) reach the app. */
+    release(at: number) {
+      if (waiting.length === 0) return;
+      waiting.splice(at % waiting.length, 1)[0]!.land();
+    },
+    stop() {
+      http.interceptors.response.eject(id);
+      waiting.splice(0).forEach((w) => w.land());
+    },
+  };
+}
+
+/**
+ * Runs a schedule. After each step `look()` reads which reply the screen shows (null for
+ * none); each time that changes, the reply shown must be the newest request of its line
+ * (`newestOf(n)`: the number of the newest request sent so far that n competes with). At the
+ * end the screen must show the newest request's reply. Returns the faults seen.
+ */
+export async function runRace({
+  schedule,
+  actions,
+  release,
+  waiting,
+  settle,
+  look,
+  newestOf,
+  expectedEnd,
+}: {
+  schedule: { steps: RaceStep[]; tail: number[] };
+  actions: (() => Promise<void> | void)[];
+  release: (at: number) => void;
+  waiting: () => number;
+  settle: () => Promise<void>;
+  look: () => number | null;
+  newestOf: (n: number) => number;
+  expectedEnd: () => number | null;
+}): Promise<string[]> {
+  const faults: string[] = [];
+  let shown = look();
+  // A placeholder in between (null) is no change: the same reply shown again after it is fine.
+  const check = (when: string) => {
+    const now = look();
+    if (now === null || now === shown) return;
+    if (now !== newestOf(now)) {
+      faults.push(`${when}: reply ${now} shown while ${newestOf(now)} was newer`);
+    }
+    shown = now;
+  };
+  for (const step of schedule.steps) {
+    if ('act' in step) await actions[step.act]!();
+    else release(step.release);
+    await settle();
+    check('act' in step ? `after action ${step.act}` : `after a release`);
+  }
+  for (let i = 0; waiting() > 0 && i < 50; i += 1) {
+    release(schedule.tail[i % schedule.tail.length]!);
+    await settle();
+    check('at the end');
+  }
+  const end = expectedEnd();
+  if (end !== null && look() !== end) faults.push(`the end shows ${look()}, not ${end}`);
+  return faults;
+}

@@ -1,0 +1,97 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { RefreshControl } from 'react-native';
+
+import { reportFigures } from '../../../../../jest/figures';
+import { numberAndHold, raceArb, runRace } from '../../../../../jest/races';
+import { advance, renderReview } from '../testing/reviewTestApp';
+
+const HISTORY = 'get-daily-tasks-history';
+const DAYS = ['2024-05-16', '2024-05-15', '2024-05-12', '2024-05-09'];
+const dayOf = (path: string) => /[?&]is_date=([\d-]+)/.exec(path)?.[1] ?? '';
+
+// Each reply's progress shows its own number: "n/999".
+const shownReply = () => {
+  const progress = screen.queryByTestId('daily-reward-progress');
+  const found = progress ? / (\d+)\/999/.exec(textOf(progress)) : null;
+  return found ? Number(found[1]) : null;
+};
+
+function textOf(node: { props: { children?: unknown } }): string {
+  const { children } = node.props;
+  const parts = Array.isArray(children) ? children : [children];
+  return parts
+    .map((part) =>
+      typeof part === 'string' || typeof part === 'number'
+        ? String(part)
+        : part && typeof part === 'object' && 'props' in part
+          ? textOf(part as never)
+          : '',
+    )
+    .join('');
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('the review shows the newest reply of the chosen day, whatever order replies land in', async () => {
+  let schedules = 0;
+  let findings = 0;
+  try {
+    await fc.assert(
+      fc.asyncProperty(raceArb(DAYS.length + 1), async (schedule) => {
+        schedules += 1;
+        let held: ReturnType<typeof numberAndHold> | null = null;
+        await renderReview('2024-05-17T10:00:00', {
+          prepare: (app) => {
+            held = numberAndHold(
+              app,
+              (path) => path.startsWith(HISTORY),
+              (body, n) => ({
+                ...body,
+                data: { ...body.data, completed_task: n, total_task: 999 },
+              }),
+            );
+          },
+        });
+        const line = held!;
+        let chosen = DAYS[0]!;
+        const pick = (day: string) => () => {
+          chosen = day;
+          fireEvent.press(screen.getByTestId(`review-day-${day}`));
+        };
+        const pull = () =>
+          act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+        const newestOf = (n: number) => {
+          const day = dayOf(line.sent[n]!.path);
+          return Math.max(...line.sent.filter((s) => dayOf(s.path) === day).map((s) => s.n));
+        };
+        try {
+          const faults = await runRace({
+            schedule,
+            actions: [...DAYS.map(pick), pull],
+            release: (at) => line.release(at),
+            waiting: () => line.waiting,
+            settle: () => advance(700, { step: 350 }),
+            look: shownReply,
+            newestOf,
+            expectedEnd: () => {
+              const mine = line.sent.filter((s) => dayOf(s.path) === chosen);
+              return mine.length ? mine.at(-1)!.n : null;
+            },
+          });
+          findings += faults.length;
+          if (faults.length)
+            faults.push(line.sent.map((r) => `${r.n} ${dayOf(r.path)}`).join(', '));
+          expect(faults).toEqual([]);
+        } finally {
+          line.stop();
+          cleanup();
+        }
+      }),
+      { numRuns: 40 },
+    );
+  } finally {
+    reportFigures('races review days', { schedules, findings });
+  }
+}, 300_000);
