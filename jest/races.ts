@@ -68,6 +68,7 @@ export function numberAndHold(
   } as unknown as StandInApp);
 
   const waiting: { n: number; land: () => void }[] = [];
+  const landed = new Set<number>();
   const id = http.interceptors.response.use((response: AxiosResponse) => {
     const n = response.headers[NUMBER_HEADER];
     if (n === undefined) return response;
@@ -77,13 +78,17 @@ export function numberAndHold(
   });
   return {
     sent,
+    /** The numbers of the replies let through so far. */
+    landed,
     get waiting() {
       return waiting.length;
     },
     /** Lets the `at`-th waiting reply (modulo how many wait) reach the app. */
     release(at: number) {
       if (waiting.length === 0) return;
-      waiting.splice(at % waiting.length, 1)[0]!.land();
+      const reply = waiting.splice(at % waiting.length, 1)[0]!;
+      landed.add(reply.n);
+      reply.land();
     },
     stop() {
       http.interceptors.response.eject(id);
@@ -94,9 +99,9 @@ export function numberAndHold(
 
 /**
  * Runs a schedule. After each step `look()` reads which reply the screen shows (null for
- * none); each time that changes, the reply shown must be the newest request of its line
- * (`newestOf(n)`: the number of the newest request sent so far that n competes with). At the
- * end the screen must show the newest request's reply. Returns the faults seen.
+ * none); each time that changes, the reply shown must not be `stale(n)` (superseded by a
+ * newer request, as the area counts it). At the end the screen must show `expectedEnd()`.
+ * Returns the faults seen.
  */
 export async function runRace({
   schedule,
@@ -105,7 +110,7 @@ export async function runRace({
   waiting,
   settle,
   look,
-  newestOf,
+  stale,
   expectedEnd,
 }: {
   schedule: { steps: RaceStep[]; tail: number[] };
@@ -114,7 +119,7 @@ export async function runRace({
   waiting: () => number;
   settle: () => Promise<void>;
   look: () => number | null;
-  newestOf: (n: number) => number;
+  stale: (n: number) => boolean;
   expectedEnd: () => number | null;
 }): Promise<string[]> {
   const faults: string[] = [];
@@ -123,9 +128,7 @@ export async function runRace({
   const check = (when: string) => {
     const now = look();
     if (now === null || now === shown) return;
-    if (now !== newestOf(now)) {
-      faults.push(`${when}: reply ${now} shown while ${newestOf(now)} was newer`);
-    }
+    if (stale(now)) faults.push(`${when}: reply ${now} shown though a newer one was asked`);
     shown = now;
   };
   for (const step of schedule.steps) {

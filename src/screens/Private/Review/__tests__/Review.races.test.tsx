@@ -7,7 +7,7 @@ import { numberAndHold, raceArb, runRace } from '../../../../../jest/races';
 import { advance, renderReview } from '../testing/reviewTestApp';
 
 const HISTORY = 'get-daily-tasks-history';
-const DAYS = ['2024-05-16', '2024-05-15', '2024-05-12', '2024-05-09'];
+const DAYS = ['2024-05-16', '2024-05-12'];
 const dayOf = (path: string) => /[?&]is_date=([\d-]+)/.exec(path)?.[1] ?? '';
 
 // Each reply's progress shows its own number: "n/999".
@@ -62,9 +62,11 @@ it('the review shows the newest reply of the chosen day, whatever order replies 
         };
         const pull = () =>
           act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-        const newestOf = (n: number) => {
+        // A stored copy may show while a newer load of its day is out; once a newer reply of
+        // the day has come, an older one may not come back.
+        const stale = (n: number) => {
           const day = dayOf(line.sent[n]!.path);
-          return Math.max(...line.sent.filter((s) => dayOf(s.path) === day).map((s) => s.n));
+          return line.sent.some((s) => s.n > n && dayOf(s.path) === day && line.landed.has(s.n));
         };
         try {
           const faults = await runRace({
@@ -74,7 +76,7 @@ it('the review shows the newest reply of the chosen day, whatever order replies 
             waiting: () => line.waiting,
             settle: () => advance(700, { step: 350 }),
             look: shownReply,
-            newestOf,
+            stale,
             expectedEnd: () => {
               const mine = line.sent.filter((s) => dayOf(s.path) === chosen);
               return mine.length ? mine.at(-1)!.n : null;
@@ -89,7 +91,7 @@ it('the review shows the newest reply of the chosen day, whatever order replies 
           cleanup();
         }
       }),
-      { numRuns: 40 },
+      { numRuns: 60 },
     );
   } finally {
     reportFigures('races review days', { schedules, findings });

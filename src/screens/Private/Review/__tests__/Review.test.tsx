@@ -189,6 +189,25 @@ describe('the day shown', () => {
     replies.stop();
   });
 
+  it('mended: an older reply of a day that lands last is not stored over the newer one', async () => {
+    const { app } = await renderReview('2024-05-17T01:30:00', { finished: [501, 502, 503] });
+    await advance(SETTLE_MS);
+    const replies = holdReplies('get-daily-tasks-history');
+    const pull = () =>
+      act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
+    await finishTasks(app, [504]);
+    await pull();
+    await advance(200);
+    replies.release(1);
+    replies.release(0);
+    replies.stop();
+    await advance(200);
+    await pick('2024-05-12');
+    await pick('2024-05-16');
+    expect(progress()).toHaveTextContent(`Today's Progress: 4/9`);
+  });
+
   it('mended: a late reply for a day no longer chosen is kept but not shown', async () => {
     await renderReview('2024-05-17T10:00:00');
     await advance(SETTLE_MS);

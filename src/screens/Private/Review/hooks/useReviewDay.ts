@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
+import { createLatestWins, GET_WITH_TOKEN, type LatestWins } from '../../../../core/api';
 import { localDate } from '../../../../core/day';
 import type { DailyTasksData } from '../../../../core/day';
 import { historyPath, yesterdayOf } from '../historyPath';
@@ -27,7 +27,18 @@ export function useReviewDay() {
   const [loading, setLoadingFlag] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const startLoad = useLatestWins();
+  // One line per day: only a newer load of the same day supersedes a load, so a load of a day
+  // left behind still lands (and is stored), while an older reply of a day never overwrites a
+  // newer one, on the screen or in the store.
+  const lines = useRef(new Map<string, LatestWins>());
+  const startLoad = useCallback((day: string) => {
+    let line = lines.current.get(day);
+    if (!line) {
+      line = createLatestWins();
+      lines.current.set(day, line);
+    }
+    return line.start();
+  }, []);
 
   const setLoading = useCallback((day: string, on: boolean) => {
     if (day === chosen.current) setLoadingFlag(on);
@@ -40,14 +51,14 @@ export function useReviewDay() {
   const getScreen = useCallback(
     async (day: string = chosen.current, skeleton: boolean = true) => {
       if (skeleton) setLoading(day, true);
-      const latest = startLoad();
+      const latest = startLoad(day);
       await GET_WITH_TOKEN(
         historyPath(day),
         (reply) => {
-          const data: unknown = reply.data;
-          if (isDayRecord(data)) AddTaskAsync(day, data).catch(nothing);
           // A newer load of the same day (a pull, a claim) may have answered first.
           if (!latest.isLatest()) return;
+          const data: unknown = reply.data;
+          if (isDayRecord(data)) AddTaskAsync(day, data).catch(nothing);
           show(day, isDayRecord(data) ? data : {});
           setLoading(day, false);
         },
@@ -96,8 +107,12 @@ export function useReviewDay() {
 
   useEffect(() => {
     const pending = timers.current;
+    const open = lines.current;
     void UpdateDatatoAsync(chosen.current);
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      open.forEach((line) => line.stop());
+    };
   }, [UpdateDatatoAsync]);
 
   const onRefresh = useCallback(async () => {
