@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '../../core/api';
 import { Header } from '../../components/Header';
 import { UiImage } from '../../components/UiImage';
 import { useAppLanguage } from '../../core/state';
@@ -73,17 +74,17 @@ export function NotificationWebView() {
         <>
           <View style={styles.titleCard}>
             <Typography testID="notificationwebview-title-text" size={20} type="medium">
-              {detail.title ?? ''}
+              {serverText(detail.title)}
             </Typography>
             <Typography testID="notificationwebview-time-text" size={16} color="#6C6C6C">
-              {detail.created_at ?? ''}
+              {serverText(detail.created_at)}
             </Typography>
           </View>
           {image ? (
             <Pressable
               testID="notificationwebview-picture-press"
               accessibilityRole="imagebutton"
-              accessibilityLabel={detail.title ?? ''}
+              accessibilityLabel={serverText(detail.title)}
               onPress={() => setViewing(image)}
               style={styles.picture}
             >

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { UiImage } from '../../../components/UiImage';
 import type { PostImage, PostRecord } from '../../../components/UserPosts';
-import { serverRecords } from '../../../core/api';
+import { serverRecords, serverText } from '../../../core/api';
 import { Typography } from '../../../core/Typography';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
@@ -33,7 +33,7 @@ function Writer({ state }: { state: NewsDetailState }) {
             {name}
           </Typography>
           <Typography color={Colors.text_gray} size={bySize(LANG_CONDITION(), 13, 11)}>
-            {(record as PostRecord | undefined)?.postDetails.post_duration ?? ''}
+            {serverText((record as PostRecord | undefined)?.postDetails?.post_duration)}
             {record ? Strings.plaza.From : ''}{' '}
             <Typography
               color={Colors.text_gray}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '../../../core/api';
 import { Images } from '../../../core/theme/Images';
 import { Typography } from '../../../core/Typography';
 
@@ -37,15 +38,15 @@ function NotificationItem({ item, notification_time, onPress }: Props) {
       <Pressable
         testID={`notification-item-${String(item.id)}-press`}
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}
+        accessibilityLabel={serverText(item.title)}
         onPress={() => onPress(item)}
         style={styles.text}
       >
         <Typography size={16} type="medium" color="#000" style={styles.title}>
-          {item.title ?? ''}
+          {serverText(item.title)}
         </Typography>
         <Typography size={12} color="#6C6C6C">
-          {notification_time ?? ''}
+          {serverText(notification_time)}
         </Typography>
       </Pressable>
       <Image source={Images.ic_back} style={styles.chevron} tintColor="#BCBCBC" />

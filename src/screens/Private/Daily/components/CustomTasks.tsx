@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverRecords } from '../../../../core/api';
 import { Colors } from '../../../../core/theme/Colors';
 import type { CustomDailyTask } from '../../../../core/day';
 import { Header } from './Header';
@@ -10,7 +11,7 @@ type Props = { data?: readonly CustomDailyTask[] | null };
 
 /** The card of the member's own tasks; adding them is the shortcuts card's business. */
 export function CustomTasks({ data }: Props) {
-  const tasks = data ?? [];
+  const tasks = serverRecords<CustomDailyTask>(data);
   return (
     <View style={styles.card} testID="dayboard-custom">
       <Header review />

@@ -4,6 +4,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Card } from '../../../../components/Card';
 import { GradientView } from '../../../../components/GradientView';
 import { ListView } from '../../../../components/ListView';
+import { serverRecords } from '../../../../core/api';
 import { Press } from '../../../../components/Press';
 import { SkeletonComman } from '../../../../components/SkeletonComman';
 import { containsChineseCharacters, Strings } from '../../../../core/strings';
@@ -114,7 +115,7 @@ export function TasksDesignContainer({
           ))
         ) : (
           <ListView
-            data={data}
+            data={serverRecords<Task>(data)}
             scrollEnabled={false}
             extraData={data}
             keyExtractor={(item) => String(item.id)}
