@@ -52,14 +52,26 @@ it('the feed shows the reply of the newest tab, filter or reload, whatever order
             screen.queryByTestId('plaza-feed-list')?.props.refreshControl.props.onRefresh();
           });
         const filterTo = (country: object) => async () => {
-          await storage.setItem('selectedCountry', JSON.stringify({ countery: country, state: [] }));
-          act(() => view.navigation.navigate('PLAZA', { types: 'Filters' } as never, { pop: true }));
+          await storage.setItem(
+            'selectedCountry',
+            JSON.stringify({ countery: country, state: [] }),
+          );
+          act(() =>
+            view.navigation.navigate('PLAZA', { types: 'Filters' } as never, { pop: true }),
+          );
         };
         const pageOne = () => held.sent.filter((s) => s.fields.page === '1');
         try {
           const faults = await runRace({
             schedule,
-            actions: [pressTab(0), pressTab(1), pressTab(2), reload, filterTo(TAIWAN), filterTo(WORLD)],
+            actions: [
+              pressTab(0),
+              pressTab(1),
+              pressTab(2),
+              reload,
+              filterTo(TAIWAN),
+              filterTo(WORLD),
+            ],
             release: (at) => held.release(at),
             waiting: () => held.waiting,
             settle: () => settle(20, 2),
