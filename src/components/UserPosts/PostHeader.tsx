@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverText } from '../../core/api/serverText';
 import { Colors } from '../../core/theme/Colors';
 import { fonts } from '../../core/theme/fonts';
 import { Images } from '../../core/theme/Images';
@@ -36,6 +37,7 @@ export function PostHeader({
   onPressCountry,
   onPressMenu,
 }: PostHeaderProps) {
+  const writer = serverText(user.user_name);
   return (
     <View style={[styles.header, { width }]}>
       {/* The writer's name beside it opens the same profile: one stop for a screen reader. */}
@@ -57,10 +59,10 @@ export function PostHeader({
       >
         <Typography
           type="bold"
-          size={containsChineseCharacters(user.user_name) ? 17 : 16}
+          size={containsChineseCharacters(writer) ? 17 : 16}
           numberOfLines={1}
         >
-          {user.user_name}
+          {writer}
         </Typography>
         <Text numberOfLines={1} style={[styles.placeLine, { fontSize: line.size }]}>
           <Text testID="post-card-time-press" onPress={onPressProfile}>

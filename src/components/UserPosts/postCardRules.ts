@@ -1,3 +1,4 @@
+import { serverText } from '../../core/api/serverText';
 import { containsChineseCharacters } from '../../core/strings';
 import type { EditorRankStatus, PostRecord } from './PostRecord';
 
@@ -38,7 +39,7 @@ export function placeLine(post: PostRecord, from: string): PlaceLine {
   const state = isPresent(details.post_state_name) ? `, ${details.post_state_name}` : '';
   const place = `${country}${state}`;
   return {
-    time: details.post_duration ?? '',
+    time: serverText(details.post_duration),
     separator: country ? from : '',
     place,
     size: containsChineseCharacters(place) ? 13 : 11,

@@ -121,7 +121,11 @@ export async function walkScreen(
           expect(faults).toEqual([]);
         },
       ),
-      { numRuns: renders, endOnFailure: true },
+      {
+        numRuns: renders,
+        endOnFailure: true,
+        seed: process.env.WALK_SEED ? Number(process.env.WALK_SEED) : undefined,
+      },
     );
   } finally {
     watch.stop();

@@ -5,6 +5,7 @@ import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import { Press } from '../../../../../components/Press';
 import { SvgIcon } from '../../../../../components/SvgIcon';
+import { serverText } from '../../../../../core/api';
 import { dragReorder } from '../../../../../core/scroll';
 import { containsChineseCharacters } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
@@ -33,8 +34,8 @@ const sizeOf = (text: string) => (containsChineseCharacters(text) ? 18 : 17);
 export function HomeworkTab({ item, index, manage, drag, isActive, onDone = nothing }: Props) {
   const navigation = useNavigation<RootNavigationProp>();
   const [open, setOpen] = useState(false);
-  const title = item.title ?? '';
-  const description = item.description ?? '';
+  const title = serverText(item.title);
+  const description = serverText(item.description);
   const id = `custom-list-row-${item.id}`;
 
   return (
