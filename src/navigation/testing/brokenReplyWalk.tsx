@@ -3,11 +3,12 @@
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
+import { connectClientTo } from '../../../jest/backend';
 import { reportFigures } from '../../../jest/figures';
 import { answerMalformed, describeFault, replyPlanArb, watchFaults } from '../../../jest/malformed';
 import { renderApp, type AppRoute, type ScreenMap, type Who } from '../../../jest/renderApp';
 import { advance } from '../../../jest/steps';
-import { createApp } from '../../../server/app';
+import { createApp, type StandInApp } from '../../../server/app';
 import { resetForcedSignOutForTests } from '../../core/api/forcedSignOut';
 import { Add } from '../../screens/launch/Add';
 import type { RouteEntry } from '../screenLoader';
@@ -131,6 +132,56 @@ export async function walkScreen(
     watch.stop();
   }
   return figures;
+}
+
+/** What a named case does to the stand-in's real reply body of a path. */
+export type Rewrite = (real: any) => unknown;
+
+// Routes the client into `app` with the replies to each path (a prefix) rewritten.
+function rewriting(app: StandInApp, rewrites: Record<string, Rewrite>) {
+  const passOn = app.fetch.bind(app);
+  connectClientTo({
+    ...app,
+    fetch: async (request: Request) => {
+      const url = new URL(request.url);
+      const path = (url.pathname + url.search).split('/api/v3/')[1] ?? '';
+      const real = await passOn(request);
+      const key = Object.keys(rewrites).find((prefix) => path.startsWith(prefix));
+      if (key === undefined) return real;
+      const body = rewrites[key]!(await real.json());
+      return Response.json(body, { status: real.status });
+    },
+  } as unknown as StandInApp);
+}
+
+/**
+ * Opens one screen with the stand-in's replies to some paths rewritten, lets its timers run
+ * out and returns what went wrong: the named cases of faults the walk found. Needs fake timers.
+ */
+export async function openWithReplies(
+  walked: WalkedScreen,
+  rewrites: Record<string, Rewrite>,
+): Promise<string[]> {
+  const screens = await realScreens();
+  const watch = watchFaults();
+  try {
+    const view = await renderApp({
+      route: startRoute(walked),
+      who: walked.who ?? 'mei',
+      prepare: (app) => rewriting(app, rewrites),
+      screens: screens.root,
+      tabs: screens.tab,
+      profile: screens.profile,
+      daily: screens.daily,
+    });
+    await advance(1500, { step: 300 });
+    view.unmount();
+  } catch (error) {
+    watch.faults.push(`thrown while drawing: ${describeFault(error)}`);
+  } finally {
+    watch.stop();
+  }
+  return watch.faults;
 }
 
 /** Walks each screen and prints the figures of the group. */

@@ -1,0 +1,84 @@
+import { openWithReplies, type Rewrite } from '../../../navigation/testing/brokenReplyWalk';
+import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
+import type { WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
+
+const FEED = { table: 'root', name: 'PLAZA' } as const;
+const POST = { id: 1, user_id: 102, userDetails: {}, postDetails: { id: 1, user_id: 102 } };
+
+const feedPost =
+  (change: (post: any) => object): Rewrite =>
+  (body) => ({
+    ...body,
+    posts: editFirst(body.posts, change),
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Plaza screens given replies of the wrong shape', () => {
+  it.each<[string, WalkedScreen, Record<string, Rewrite>]>([
+    [
+      'feed: a null among the posts',
+      FEED,
+      { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) },
+    ],
+    [
+      'feed: a post whose age is an object',
+      FEED,
+      {
+        'home-page-student': feedPost((p) => ({
+          postDetails: { ...p.postDetails, post_duration: AN_OBJECT },
+        })),
+      },
+    ],
+    [
+      'feed: a writer’s name sent as an object',
+      FEED,
+      {
+        'home-page-student': feedPost((p) => ({
+          userDetails: { ...p.userDetails, user_name: AN_OBJECT },
+        })),
+      },
+    ],
+    [
+      'feed: pictures sent as a text',
+      FEED,
+      {
+        'home-page-student': feedPost((p) => ({
+          postDetails: { ...p.postDetails, post_image: 'x' },
+        })),
+      },
+    ],
+    [
+      'posts by country: a null among the posts',
+      { table: 'root', name: 'PostByCountry', params: { item: { id: 1 } } },
+      { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) },
+    ],
+    [
+      'comments: a null comment and one without a time',
+      { table: 'root', name: 'Comment', params: { commentData: { data: POST, type: 'post' } } },
+      {
+        'post-comments-list': (b) => ({
+          ...b,
+          data: nullFirst(editFirst(b.data, () => ({ created_at: null }))),
+        }),
+      },
+    ],
+    [
+      'shared post: a null picture and an age sent as an object',
+      { table: 'root', name: 'NewsDetail', params: { type: 'share-url-post', id: 'MjA=' } },
+      {
+        'post-details': editData((d) => ({
+          postDetails: { ...d.postDetails, post_image: [null], post_duration: AN_OBJECT },
+        })),
+      },
+    ],
+    [
+      'search: a null among the earlier keywords',
+      { table: 'root', name: 'Search' },
+      { 'search-history-list': (b) => ({ ...b, data: nullFirst(b.data) }) },
+    ],
+  ])('mended: %s draws without a crash', async (_case, walked, rewrites) => {
+    expect(await openWithReplies(walked, rewrites)).toEqual([]);
+  });
+});
