@@ -137,8 +137,8 @@ export async function walkScreen(
 /** What a named case does to the stand-in's real reply body of a path. */
 export type Rewrite = (real: any) => unknown;
 
-// Routes the client into `app` with the replies to each path (a prefix) rewritten.
-function rewriting(app: StandInApp, rewrites: Record<string, Rewrite>) {
+/** Routes the client into `app` with the replies to each path (a prefix) rewritten. */
+export function rewriting(app: StandInApp, rewrites: Record<string, Rewrite>) {
   const passOn = app.fetch.bind(app);
   connectClientTo({
     ...app,

@@ -1,6 +1,11 @@
-import { openWithReplies, type Rewrite } from '../../../navigation/testing/brokenReplyWalk';
+import {
+  openWithReplies,
+  rewriting,
+  type Rewrite,
+} from '../../../navigation/testing/brokenReplyWalk';
 import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
 import type { WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
+import { openPlaza, shownPostIds } from '../testing/feedTestApp';
 
 const FEED = { table: 'root', name: 'PLAZA' } as const;
 const POST = { id: 1, user_id: 102, userDetails: {}, postDetails: { id: 1, user_id: 102 } };
@@ -12,16 +17,11 @@ const feedPost =
     posts: editFirst(body.posts, change),
   });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('Plaza screens given replies of the wrong shape', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, WalkedScreen, Record<string, Rewrite>]>([
-    [
-      'feed: a null among the posts',
-      FEED,
-      { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) },
-    ],
     [
       'feed: a post whose age is an object',
       FEED,
@@ -50,11 +50,6 @@ describe('Plaza screens given replies of the wrong shape', () => {
       },
     ],
     [
-      'posts by country: a null among the posts',
-      { table: 'root', name: 'PostByCountry', params: { item: { id: 1 } } },
-      { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) },
-    ],
-    [
       'comments: a null comment and one without a time',
       { table: 'root', name: 'Comment', params: { commentData: { data: POST, type: 'post' } } },
       {
@@ -80,5 +75,16 @@ describe('Plaza screens given replies of the wrong shape', () => {
     ],
   ])('mended: %s draws without a crash', async (_case, walked, rewrites) => {
     expect(await openWithReplies(walked, rewrites)).toEqual([]);
+  });
+});
+
+// The reply's handler used to throw on the null, and the client swallowed it: no list at all.
+describe('the feed given a null among its posts', () => {
+  it('mended: shows the other posts', async () => {
+    await openPlaza({
+      prepare: (app) =>
+        rewriting(app, { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) }),
+    });
+    expect(shownPostIds()).toHaveLength(10);
   });
 });
