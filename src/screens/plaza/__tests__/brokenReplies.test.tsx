@@ -2,9 +2,8 @@ import {
   openWithReplies,
   rewriting,
   type Rewrite,
-} from '../../../navigation/testing/brokenReplyWalk';
+ WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
 import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
-import type { WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
 import { openPlaza, shownPostIds } from '../testing/feedTestApp';
 
 const FEED = { table: 'root', name: 'PLAZA' } as const;

@@ -1,5 +1,4 @@
-import { openWithReplies, type Rewrite } from '../../../navigation/testing/brokenReplyWalk';
-import type { WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
+import { openWithReplies, type Rewrite , WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
 import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
 
 beforeEach(() => jest.useFakeTimers());
