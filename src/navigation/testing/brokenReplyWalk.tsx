@@ -161,6 +161,7 @@ export function rewriting(app: StandInApp, rewrites: Record<string, Rewrite>) {
 export async function openWithReplies(
   walked: WalkedScreen,
   rewrites: Record<string, Rewrite>,
+  { ms = 1500 }: { ms?: number } = {},
 ): Promise<string[]> {
   const screens = await realScreens();
   const watch = watchFaults();
@@ -174,7 +175,7 @@ export async function openWithReplies(
       profile: screens.profile,
       daily: screens.daily,
     });
-    await advance(1500, { step: 300 });
+    await advance(ms, { step: 300 });
     view.unmount();
   } catch (error) {
     watch.faults.push(`thrown while drawing: ${describeFault(error)}`);

@@ -1,4 +1,8 @@
-import { openWithReplies, type Rewrite , WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
+import {
+  openWithReplies,
+  type Rewrite,
+  WalkedScreen,
+} from '../../../navigation/testing/brokenReplyWalk';
 import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
 
 const list = (b: any) => ({ ...b, data: nullFirst(b.data) });
@@ -60,5 +64,24 @@ describe('daily practice screens given replies of the wrong shape', () => {
     ],
   ])('mended: %s draws without a crash', async (_case, walked, rewrites) => {
     expect(await openWithReplies(walked, rewrites)).toEqual([]);
+  });
+});
+
+describe('the Home tab given replies of the wrong shape', () => {
+  it('mended: a shortcut card’s texts sent as objects draw without a crash', async () => {
+    const asObjects = (b: any) => ({
+      ...b,
+      data: editFirst(b.data, (card) => ({
+        descriptions: { ...card.descriptions, title: AN_OBJECT, description: AN_OBJECT },
+      })),
+    });
+    expect(
+      // The Home blocks fill in turn: long enough for the shortcut cards to be drawn.
+      await openWithReplies(
+        { table: 'tab', name: 'EXAM' },
+        { homeshortcut3: asObjects },
+        { ms: 6000 },
+      ),
+    ).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
+import { serverText } from '../../../../core/api';
 import type { HomeMenuItem } from '../../../../core/home';
 import { Metrics } from '../../../../core/theme/Metrics';
 import { Typography } from '../../../../core/Typography';
@@ -28,7 +29,7 @@ export function MenuGrid({ items, onPressItem }: Props) {
             resizeMode="cover"
           />
           <Typography size={13} textAlign="center" numberOfLines={2} style={styles.caption}>
-            {item?.description?.title ?? ''}
+            {serverText(item?.description?.title)}
           </Typography>
         </Press>
       ))}

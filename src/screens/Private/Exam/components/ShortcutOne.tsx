@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
+import { serverText } from '../../../../core/api';
 import type { HomeShortcutItem } from '../../../../core/home';
 import { Colors } from '../../../../core/theme/Colors';
 import { Metrics } from '../../../../core/theme/Metrics';
@@ -27,7 +28,7 @@ export function ShortcutOne({ items, onPressItem }: Props) {
         >
           <UiImage src={pictureOr(item?.descriptions?.image)} width={40} height={40} />
           <Typography size={15} style={styles.title} numberOfLines={2}>
-            {item?.descriptions?.title ?? ''}
+            {serverText(item?.descriptions?.title)}
           </Typography>
           <UiImage src={bundled('arrowIconLeft')} width={18} height={18} resizeMode="contain" />
         </Press>

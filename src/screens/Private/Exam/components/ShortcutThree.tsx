@@ -2,6 +2,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '../../../../components/GradientView';
 import { Press } from '../../../../components/Press';
+import { serverText } from '../../../../core/api';
 import type { HomeShortcutItem } from '../../../../core/home';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
@@ -36,10 +37,10 @@ export function ShortcutThree({ items, onPressItem }: Props) {
               resizeMode="stretch"
             >
               <Typography size={18} type="bold" color={primary} textAlign="center">
-                {item?.descriptions?.title ?? ''}
+                {serverText(item?.descriptions?.title)}
               </Typography>
               <Typography size={16} textAlign="center" style={styles.text}>
-                {item?.descriptions?.description ?? ''}
+                {serverText(item?.descriptions?.description)}
               </Typography>
               <Press onPress={() => onPressItem(item)} testID={`home-shortcut3-${index}-press`}>
                 <GradientView
@@ -49,7 +50,7 @@ export function ShortcutThree({ items, onPressItem }: Props) {
                   style={styles.pill}
                 >
                   <Typography size={14} color={Colors.white}>
-                    {item?.descriptions?.button_name ?? ''}
+                    {serverText(item?.descriptions?.button_name)}
                   </Typography>
                 </GradientView>
               </Press>
