@@ -112,6 +112,7 @@ export async function runRace({
   look,
   stale,
   expectedEnd,
+  finish,
 }: {
   schedule: { steps: RaceStep[]; tail: number[] };
   actions: (() => Promise<void> | void)[];
@@ -121,6 +122,8 @@ export async function runRace({
   look: () => number | null;
   stale: (n: number) => boolean;
   expectedEnd: () => number | null;
+  /** Lets the screen come to rest before the end is read (a copy on a timer, say). */
+  finish?: () => Promise<void>;
 }): Promise<string[]> {
   const faults: string[] = [];
   let shown = look();
@@ -142,6 +145,8 @@ export async function runRace({
     await settle();
     check('at the end');
   }
+  await finish?.();
+  check('at rest');
   const end = expectedEnd();
   if (end !== null && look() !== end) faults.push(`the end shows ${look()}, not ${end}`);
   return faults;

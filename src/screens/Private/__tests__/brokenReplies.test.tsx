@@ -23,12 +23,13 @@ describe('daily practice screens given replies of the wrong shape', () => {
       },
     ],
     [
-      'day board: shortcuts sent as a text and a null custom task',
+      'day board: shortcuts sent as a text, null tasks and a task title sent as an object',
       { table: 'root', name: 'Daily' },
       {
         'daily-tasks': editData((d) => ({
           shorcuts: 'x',
           custom_daily_task: nullFirst(d.custom_daily_task),
+          daily_task: nullFirst(editFirst(d.daily_task, () => ({ title: AN_OBJECT }))),
         })),
       },
     ],

@@ -94,7 +94,7 @@ it('the feed shows the reply of the newest tab, filter or reload, whatever order
           cleanup();
         }
       }),
-      { numRuns: 40 },
+      { numRuns: 40, endOnFailure: true },
     );
   } finally {
     reportFigures('races Plaza tabs and filter', { schedules, findings });

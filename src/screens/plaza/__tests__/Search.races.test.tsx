@@ -102,7 +102,7 @@ it('search shows the reply of the newest search, tab or filter, whatever order r
           cleanup();
         }
       }),
-      { numRuns: 40 },
+      { numRuns: 40, endOnFailure: true },
     );
   } finally {
     reportFigures('races search', { schedules, findings });

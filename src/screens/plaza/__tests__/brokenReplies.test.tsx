@@ -2,7 +2,8 @@ import {
   openWithReplies,
   rewriting,
   type Rewrite,
- WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
+  WalkedScreen,
+} from '../../../navigation/testing/brokenReplyWalk';
 import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
 import { openPlaza, shownPostIds } from '../testing/feedTestApp';
 

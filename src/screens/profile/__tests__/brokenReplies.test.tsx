@@ -1,4 +1,8 @@
-import { openWithReplies, type Rewrite , WalkedScreen } from '../../../navigation/testing/brokenReplyWalk';
+import {
+  openWithReplies,
+  type Rewrite,
+  WalkedScreen,
+} from '../../../navigation/testing/brokenReplyWalk';
 import { AN_OBJECT, editData, editFirst, nullFirst } from '../../../navigation/testing/replyEdits';
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,7 @@ import { Loader } from '../../../../components/Loader';
 import { UiImage } from '../../../../components/UiImage';
 import { containsChineseCharacters } from '../../../../core/strings';
 import { handleClickActions } from '../../../../core/AppHelpers';
-import { Endpoints } from '../../../../core/api';
+import { Endpoints, serverText } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';
 import { getAsyncStorage, StorageKeys } from '../../../../core/storage';
 import { Colors } from '../../../../core/theme/Colors';
@@ -30,8 +30,8 @@ export function Step({ item, onDone }: Props) {
   const [coin, setCoin] = useState(false);
 
   const shown = isGuest ? item.daily_task_language?.[0] : undefined;
-  const title = (isGuest ? shown?.title : item.title) ?? '';
-  const text = (isGuest ? shown?.description : item.task_description) ?? '';
+  const title = serverText(isGuest ? shown?.title : item.title);
+  const text = serverText(isGuest ? shown?.description : item.task_description);
 
   const done = async () => {
     if (isGuest) return navigation.navigate('LoginPrompt');

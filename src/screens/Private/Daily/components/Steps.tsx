@@ -7,11 +7,12 @@ import { Press } from '../../../../components/Press';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { LANG_CONDITION, Strings } from '../../../../core/strings';
 import { handleClickActions } from '../../../../core/AppHelpers';
+import { serverRecords } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
-import type { DailyTasksData } from '../../../../core/day';
+import type { DailyTask, DailyTasksData } from '../../../../core/day';
 import { NoTasks } from './NoTasks';
 import { Step } from './Step';
 
@@ -21,7 +22,7 @@ type Props = { data: DailyTasksData; onDone: () => void };
 export function Steps({ data, onDone }: Props) {
   const navigation = useNavigation();
   const { isGuest } = useGuest();
-  const tasks = data.daily_task ?? [];
+  const tasks = serverRecords<DailyTask>(data.daily_task);
 
   const howItWorks = () => {
     if (isGuest) return navigation.navigate('LoginPrompt');

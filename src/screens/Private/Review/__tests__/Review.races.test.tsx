@@ -91,7 +91,7 @@ it('the review shows the newest reply of the chosen day, whatever order replies 
           cleanup();
         }
       }),
-      { numRuns: 60 },
+      { numRuns: 60, endOnFailure: true },
     );
   } finally {
     reportFigures('races review days', { schedules, findings });
