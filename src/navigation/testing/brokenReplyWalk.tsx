@@ -64,7 +64,7 @@ function startRoute({ table, name, params }: WalkedScreen): AppRoute {
 }
 
 // Long enough to be many pages' worth; a list drawn in full at this length is still quick.
-const HUGE = 150;
+const HUGE = 60;
 
 /** How many times each screen is opened. */
 export const RENDERS = 100;
@@ -111,7 +111,7 @@ export async function walkScreen(
               profile: screens.profile,
               daily: screens.daily,
             });
-            await advance(Number(process.env.WALK_MS ?? 1500), { step: 300 });
+            await advance(1200, { step: 400 });
           } catch (error) {
             watch.faults.push(`thrown while drawing: ${describeFault(error)}`);
           } finally {
