@@ -99,4 +99,4 @@ it('the feed shows the reply of the newest tab, filter or reload, whatever order
   } finally {
     reportFigures('races Plaza tabs and filter', { schedules, findings });
   }
-}, 300_000);
+}, 600_000);

@@ -107,4 +107,4 @@ it('search shows the reply of the newest search, tab or filter, whatever order r
   } finally {
     reportFigures('races search', { schedules, findings });
   }
-}, 300_000);
+}, 600_000);

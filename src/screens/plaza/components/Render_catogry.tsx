@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverText } from '../../../core/api';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { UiImage } from '../../../components/UiImage';
@@ -44,7 +45,9 @@ export function Render_catogry({
   onPressText = nothing,
 }: Props) {
   const [open, setOpen] = useState(false);
-  const name = item.users?.user_name ?? '';
+  // Texts read as text: a record may carry them as numbers, null or objects.
+  const name = serverText(item.users?.user_name);
+  const comment = serverText(item.comment);
   // A row just sent has no id until the list is asked again; there is nothing to edit or
   // delete on the server yet, so it offers no menu.
   const own = item.id !== undefined && String(item.user_id) === String(userData?.id);
@@ -104,9 +107,9 @@ export function Render_catogry({
         <Text
           testID="plaza-comment-text"
           onPress={onPressText}
-          style={[styles.text, { fontSize: size(item.comment, 13, 14) }]}
+          style={[styles.text, { fontSize: size(comment, 13, 14) }]}
         >
-          {item.comment}
+          {comment}
         </Text>
       </View>
       {open ? (

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../../components/Card';
@@ -81,6 +81,8 @@ export function TasksDesignContainer({
   showTableDecorater = false,
   testID = 'daily-tasks',
 }: Props) {
+  // Kept while `data` stays the same list, so the rows are not drawn again for nothing.
+  const rows = useMemo(() => serverRecords<Task>(data), [data]);
   const renderTask = ({ item, index }: { item: Task; index: number }) => (
     <Fragment>
       {showTableDecorater && index === 0 ? (
@@ -115,7 +117,7 @@ export function TasksDesignContainer({
           ))
         ) : (
           <ListView
-            data={serverRecords<Task>(data)}
+            data={rows}
             scrollEnabled={false}
             extraData={data}
             keyExtractor={(item) => String(item.id)}

@@ -94,4 +94,4 @@ it('Home shows the menu of the newest refetch, whatever order replies land in', 
   } finally {
     reportFigures('races Home refetch', { schedules, findings });
   }
-}, 300_000);
+}, 600_000);

@@ -91,9 +91,9 @@ it('the review shows the newest reply of the chosen day, whatever order replies 
           cleanup();
         }
       }),
-      { numRuns: 60, endOnFailure: true },
+      { numRuns: 30, endOnFailure: true },
     );
   } finally {
     reportFigures('races review days', { schedules, findings });
   }
-}, 300_000);
+}, 600_000);

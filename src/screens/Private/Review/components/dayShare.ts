@@ -7,6 +7,8 @@ export function entryOf(
   entries: readonly TaskReviewEntry[],
   day: string,
 ): TaskReviewEntry | undefined {
+  // A server may send something else than a list here.
+  if (!Array.isArray(entries)) return undefined;
   return entries.find((entry) => {
     // A null among the entries is no entry of any day.
     if (typeof entry !== 'object' || entry === null) return false;
