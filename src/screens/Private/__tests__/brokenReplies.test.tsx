@@ -54,6 +54,11 @@ describe('daily practice screens given replies of the wrong shape', () => {
       { 'get-popular-tags': list },
     ],
     [
+      'review: day entries sent as a text',
+      { table: 'daily', name: 'Review' },
+      { 'get-daily-tasks-history': editData(() => ({ task_review: 'x' })) },
+    ],
+    [
       'review: a null day entry and a null task',
       { table: 'daily', name: 'Review' },
       {

@@ -60,6 +60,16 @@ describe('Plaza screens given replies of the wrong shape', () => {
       },
     ],
     [
+      'comments: a comment and its writer’s name sent as objects',
+      { table: 'root', name: 'Comment', params: { commentData: { data: POST, type: 'post' } } },
+      {
+        'post-comments-list': (b) => ({
+          ...b,
+          data: editFirst(b.data, () => ({ comment: AN_OBJECT, users: { user_name: AN_OBJECT } })),
+        }),
+      },
+    ],
+    [
       'shared post: a null picture and an age sent as an object',
       { table: 'root', name: 'NewsDetail', params: { type: 'share-url-post', id: 'MjA=' } },
       {
