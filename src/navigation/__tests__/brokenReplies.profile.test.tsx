@@ -1,4 +1,4 @@
 import { describeWalk } from '../testing/brokenReplyWalk';
 import { WALKED } from '../testing/walkedScreens';
 
-describeWalk('profiles and notifications', WALKED['profiles and notifications']!);
+describeWalk('the Me tab', WALKED['the Me tab']!);

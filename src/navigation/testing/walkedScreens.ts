@@ -68,7 +68,7 @@ export const WALKED: Record<string, WalkedScreen[]> = {
       params: { itemData: { images: [{ id: 1, url: PICTURE }], data: POST } },
     },
   ],
-  'profiles and notifications': [
+  'the Me tab': [
     { table: 'profile', name: 'Profile' },
     { table: 'profile', name: 'UserProfile' },
     { table: 'profile', name: 'SavedPost' },
@@ -80,6 +80,9 @@ export const WALKED: Record<string, WalkedScreen[]> = {
     { table: 'profile', name: 'AboutUs' },
     { table: 'profile', name: 'ChangeEmail' },
     { table: 'profile', name: 'TotaLikes', params: { data: { id: 1 }, type: 'post' } },
+  ],
+  // Apart from the Me tab's pages, so that no one test file holds too many renders at once.
+  'members and notifications': [
     { table: 'root', name: 'OtherUserProfile', params: { data: { id: 102 }, type: 'user' } },
     { table: 'root', name: 'Followers', params: { type: 'followers', data: { id: 101 } } },
     { table: 'root', name: 'NotificationList' },
