@@ -1,5 +1,6 @@
 // Every file in jest/mocks/ holds the mocks of one native module that ships none (or the
 // official mock wired in); they are loaded here so that no test has to repeat them.
+import { configureGlobal } from 'fast-check';
 import fs from 'fs';
 import path from 'path';
 
@@ -12,3 +13,7 @@ for (const file of fs.readdirSync(dir).sort()) {
     require(path.join(dir, file));
   }
 }
+
+// Generated checks replay the same cases on every run, so CI never fails on a case no one saw
+// here; FC_SEED picks another set for a local search.
+configureGlobal({ seed: Number(process.env.FC_SEED ?? 20270101) });

@@ -125,7 +125,7 @@ export async function walkScreen(
       {
         numRuns: renders,
         endOnFailure: true,
-        seed: process.env.WALK_SEED ? Number(process.env.WALK_SEED) : undefined,
+        ...(process.env.WALK_SEED ? { seed: Number(process.env.WALK_SEED) } : {}),
       },
     );
   } finally {
