@@ -17,6 +17,17 @@ const feedPost =
     posts: editFirst(body.posts, change),
   });
 
+// The reply's handler used to throw on the null, and the client swallowed it: no list at all.
+describe('the feed given a null among its posts', () => {
+  it('mended: shows the other posts', async () => {
+    await openPlaza({
+      prepare: (app) =>
+        rewriting(app, { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) }),
+    });
+    expect(shownPostIds()).toHaveLength(10);
+  });
+});
+
 describe('Plaza screens given replies of the wrong shape', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -85,16 +96,5 @@ describe('Plaza screens given replies of the wrong shape', () => {
     ],
   ])('mended: %s draws without a crash', async (_case, walked, rewrites) => {
     expect(await openWithReplies(walked, rewrites)).toEqual([]);
-  });
-});
-
-// The reply's handler used to throw on the null, and the client swallowed it: no list at all.
-describe('the feed given a null among its posts', () => {
-  it('mended: shows the other posts', async () => {
-    await openPlaza({
-      prepare: (app) =>
-        rewriting(app, { 'home-page-student': (b) => ({ ...b, posts: nullFirst(b.posts) }) }),
-    });
-    expect(shownPostIds()).toHaveLength(10);
   });
 });

@@ -4,6 +4,7 @@ import { Icon } from '../../../../../components/Icon';
 import { Loader } from '../../../../../components/Loader';
 import { containsChineseCharacters, Strings } from '../../../../../core/strings';
 import { systemAlert } from '../../../../../core/alert';
+import { serverText } from '../../../../../core/api';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Images } from '../../../../../core/theme/Images';
 import { Typography } from '../../../../../core/Typography';
@@ -22,7 +23,7 @@ type Props = {
 /** A chooser row: a tap toggles the task for today; the pencil renames, the bin deletes. */
 export function TaskTab({ item, onToggle, onReload }: Props) {
   const { deleting, deleteTask } = useDeleteTask(item.id, onReload);
-  const title = item.title ?? '';
+  const title = serverText(item.title);
   const chosen = isChosen(item.is_task_assign);
   const id = `custom-chooser-row-${item.id}`;
 

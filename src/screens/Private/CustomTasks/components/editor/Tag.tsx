@@ -3,6 +3,7 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { Press } from '../../../../../components/Press';
 import { SvgIcon } from '../../../../../components/SvgIcon';
+import { serverText } from '../../../../../core/api';
 import { containsChineseCharacters } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Typography } from '../../../../../core/Typography';
@@ -16,7 +17,7 @@ type Props = {
 
 /** One suggested task: its title and a plus, fading in after the chips before it. */
 export function Tag({ item, index, onPress }: Props) {
-  const title = item.popular_tag_language_data?.[0]?.title ?? '';
+  const title = serverText(item.popular_tag_language_data?.[0]?.title);
   return (
     <Animated.View entering={FadeInLeft.duration(500).delay(100 * index)}>
       <Press
