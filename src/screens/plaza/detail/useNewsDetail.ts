@@ -16,6 +16,7 @@ import { createLikeLine, toggleLike } from '../postActions/likeSequencer';
 import { sayNotTaken } from '../postActions/serverTruth';
 import type { CommentRecord, ImageViewerData, NewsRecord } from '../types';
 import { sharePopup } from '../sharePopup';
+import { localComment } from '../hooks/localComment';
 
 /** The kind of shared link that points to a post; every other kind is a news item. */
 export const SHARED_POST = 'share-url-post';
@@ -41,8 +42,6 @@ const newsLikes = createLikeLine<NewsRecord>({
 export function detailsOf(record: DetailRecord, isPost: boolean): Details {
   return isPost ? (record as PostRecord).postDetails : (record as NewsRecord).newsDetails;
 }
-
-let localKeys = 0;
 
 /** The shared post or news item of a link: its record, comments, like, share and pictures. */
 export function useNewsDetail(params: { id?: string; type?: string } | undefined) {
@@ -165,14 +164,8 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
     // The field empties with the next frame: a second tap before it sends the text only once.
     if (justSent.current === typed) return false;
     justSent.current = typed;
-    const key = ++localKeys;
-    const local: CommentRecord = {
-      comment: typed,
-      created_at: new Date().toISOString(),
-      user_id: Number(userData?.id),
-      users: { image: userData?.image, user_name: userData?.user_name },
-      localKey: key,
-    };
+    const local = localComment(typed, userData);
+    const key = local.localKey;
     setText('');
     setComments((list) => [local, ...list]);
     changeCount(current, 1);

@@ -17,6 +17,7 @@ import { toggleLike } from '../postActions/likeSequencer';
 import { changeCommentCount } from '../postActions/recordChanges';
 import { sayNotTaken } from '../postActions/serverTruth';
 import type { CommentData, CommentRecord } from '../types';
+import { localComment } from './localComment';
 
 export type CommentsMode = 'screen' | 'sheet';
 
@@ -33,8 +34,6 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 export const PAGE_AFTER = 9;
 
 const hasText = (text: string) => text.trim() !== '';
-let localKeys = 0;
-
 /**
  * Merges a later page into the list: a comment already listed (pages can overlap when new
  * comments push older ones down) is updated in place instead of shown twice.
@@ -190,14 +189,8 @@ export function useComments(
     // The field empties with the next frame: a second tap before it sends the text only once.
     if (justSent.current === typed) return;
     justSent.current = typed;
-    const key = ++localKeys;
-    const local: CommentRecord = {
-      comment: typed,
-      created_at: new Date().toISOString(),
-      user_id: Number(userData?.id),
-      users: { image: userData?.image, user_name: userData?.user_name },
-      localKey: key,
-    };
+    const local = localComment(typed, userData);
+    const key = local.localKey;
     setText('');
     pending.current.add(key);
     setComments((shown) => [local, ...(shown ?? [])]);
