@@ -1,5 +1,17 @@
+const os = require('os');
+
+// The screen walks hold a whole app per worker (up to about 2.5 GB): as many workers as the
+// memory carries, and a worker that grew large is replaced between files.
+const GB = 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.cpus().length - 1, Math.floor(os.totalmem() / (3 * GB))),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers,
+  workerIdleMemoryLimit: '1.5GB',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
