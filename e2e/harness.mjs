@@ -28,6 +28,25 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * The browser for the journeys and the bench: Debian's Chromium, installed with apt when it is
+ * missing and this runs as root (as CI does on a fresh machine).
+ */
+export function ensureChromium() {
+  try {
+    return findChromium();
+  } catch (error) {
+    if (process.getuid?.() !== 0) throw error;
+    console.log('Installing Debian chromium for the browser checks…');
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return findChromium();
+  }
+}
+
 async function waitFor(url, ms = 20000) {
   const until = Date.now() + ms;
   while (Date.now() < until) {
@@ -52,9 +71,14 @@ export async function startBackend(seed = 'default', settings = {}) {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // A caller that throws before stopping it must not leave the stand-in holding its port.
+  const stopOnExit = () => child.kill('SIGTERM');
+  process.once('exit', stopOnExit);
   await waitFor(`${API_ORIGIN}/api/v3/get-app-version`);
   return () =>
     new Promise((resolve) => {
+      process.off('exit', stopOnExit);
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
       child.once('exit', resolve);
       child.kill('SIGTERM');
     });

@@ -1,25 +1,9 @@
 // Runs every journey in e2e/journeys (or those named on the command line), one at a time.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 
 import { exportWeb } from '../scripts/expoExport.mjs';
-import { findChromium, runJourney } from './harness.mjs';
-
-function ensureChromium() {
-  try {
-    return findChromium();
-  } catch (error) {
-    if (process.getuid?.() !== 0) throw error;
-    console.log('Installing Debian chromium for the browser journeys…');
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    return findChromium();
-  }
-}
+import { ensureChromium, runJourney } from './harness.mjs';
 
 ensureChromium();
 const wanted = process.argv.slice(2);

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, startBackend } from '../../e2e/harness.mjs';
+import { ensureChromium, startBackend } from '../../e2e/harness.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
 import { exportPlatform, exportWeb } from '../expoExport.mjs';
 import { writeLibsEntry } from './libsEntry.mjs';
@@ -181,10 +181,11 @@ async function loadOnce(browser, url, isReady) {
   return { fcp, longest: Math.max(0, ...before.map((t) => t.duration)) };
 }
 
+const executablePath = ensureChromium();
 const stopBackend = await startBackend('default');
 const appSite = await serveStatic(APP_WEB, BENCH_PORT);
 const blankSite = await serveStatic(join(OUT, 'blank-web'), BENCH_PORT + 1);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const runs = { app: [], blank: [] };
 try {
   for (let i = 0; i < RUNS; i += 1) {

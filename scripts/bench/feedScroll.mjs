@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { byTestId, findChromium, startBackend, tap } from '../../e2e/harness.mjs';
+import { byTestId, ensureChromium, startBackend, tap } from '../../e2e/harness.mjs';
 import { signInAs } from '../../e2e/signIn.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
 
@@ -53,7 +53,7 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
   });
   const site = await serveStatic(appWeb, port);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: ensureChromium(),
     args: ['--disable-gpu'],
   });
   try {
