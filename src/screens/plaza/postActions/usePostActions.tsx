@@ -136,29 +136,12 @@ export function usePostActions(
     // One block of a post at a time: a second tap before the card goes sends nothing.
     if (blocking.current.has(record.id)) return;
     blocking.current.add(record.id);
-    const done = () => blocking.current.delete(record.id);
-    if (options.blockRemoves === 'confirmed') {
-      const notTaken = (failure: Parameters<typeof sayNotTaken>[0]) => {
-        done();
-        sayNotTaken(failure);
-      };
-      void POST_FORMDATA(
-        'block-post-save',
-        { post_id: record.id, member_user_id: record.user_id },
-        (reply: ServerReply) => {
-          done();
-          setPosts((list) => list.filter((p) => p !== record && p.id !== record.id));
-          showShortToast(reply.message ?? '');
-        },
-        notTaken,
-        notTaken,
-      );
-      return;
-    }
-    // Not blocked after all: the card goes back where it was.
-    const putBack = options.blockRemoves === false ? inert : takeOut(record);
+    // The saved posts wait for the server before the card goes; the other lists (but posts by
+    // country, which keep it) take it out at once and put it back where it was when refused.
+    const confirmed = options.blockRemoves === 'confirmed';
+    const putBack = confirmed || options.blockRemoves === false ? inert : takeOut(record);
     const refused = (failure: Parameters<typeof sayNotTaken>[0]) => {
-      done();
+      blocking.current.delete(record.id);
       putBack();
       sayNotTaken(failure);
     };
@@ -166,7 +149,8 @@ export function usePostActions(
       'block-post-save',
       { post_id: record.id, member_user_id: record.user_id },
       (reply: ServerReply) => {
-        done();
+        blocking.current.delete(record.id);
+        if (confirmed) setPosts((list) => list.filter((p) => p !== record && p.id !== record.id));
         showShortToast(reply.message ?? '');
       },
       refused,
