@@ -34,6 +34,28 @@ export function connectClientTo(app: StandInApp): StandInApp {
   return app;
 }
 
+/** The stand-in's own answer to a request, for a handler that changes or holds it. */
+export type PassOn = (request: Request) => Promise<Response>;
+
+/**
+ * Routes the client into `app` through `handle`, which gets each request, its path after
+ * "/api/v3/" (with the query) and the stand-in's own answer to pass it on to.
+ */
+export function connectClientThrough(
+  app: StandInApp,
+  handle: (request: Request, path: string, passOn: PassOn) => Promise<Response>,
+): void {
+  const own = app.fetch.bind(app);
+  const passOn: PassOn = async (request) => own(request);
+  connectClientTo({
+    ...app,
+    fetch: async (request: Request) => {
+      const url = new URL(request.url);
+      return handle(request, (url.pathname + url.search).split('/api/v3/')[1] ?? '', passOn);
+    },
+  } as unknown as StandInApp);
+}
+
 /** The stand-in the client was last routed into in this process. */
 export function connectedStandIn(): StandInApp {
   if (!connected) throw new Error('the client is routed into no stand-in yet');

@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 
 import type { StandInApp } from '../server/app';
 import { http } from '../src/core/api/http';
-import { connectClientTo } from './backend';
+import { connectClientThrough } from './backend';
 
 /** One step: the member does action `act`, or the `release`-th waiting reply (modulo) lands. */
 export type RaceStep = { act: number } | { release: number };
@@ -38,34 +38,28 @@ export function numberAndHold(
   mark: (body: any, n: number, sent: Numbered) => unknown,
 ) {
   const sent: Numbered[] = [];
-  const passOn = app.fetch.bind(app);
-  connectClientTo({
-    ...app,
-    fetch: async (request: Request) => {
-      const url = new URL(request.url);
-      const path = (url.pathname + url.search).split('/api/v3/')[1] ?? '';
-      if (!matches(path)) return passOn(request);
-      const fields: Record<string, string> = {};
-      if (request.method === 'POST') {
-        try {
-          const form = (await request.clone().formData()) as unknown as {
-            forEach(each: (value: unknown, name: string) => void): void;
-          };
-          form.forEach((value, name) => (fields[name] = String(value)));
-        } catch {
-          // A JSON body: no fields to read.
-        }
+  connectClientThrough(app, async (request, path, passOn) => {
+    if (!matches(path)) return passOn(request);
+    const fields: Record<string, string> = {};
+    if (request.method === 'POST') {
+      try {
+        const form = (await request.clone().formData()) as unknown as {
+          forEach(each: (value: unknown, name: string) => void): void;
+        };
+        form.forEach((value, name) => (fields[name] = String(value)));
+      } catch {
+        // A JSON body: no fields to read.
       }
-      const numbered: Numbered = { n: sent.length, path, fields };
-      sent.push(numbered);
-      const real = await passOn(request);
-      const body = mark(await real.json(), numbered.n, numbered);
-      return new Response(JSON.stringify(body), {
-        status: real.status,
-        headers: { 'Content-Type': 'application/json', [NUMBER_HEADER]: String(numbered.n) },
-      });
-    },
-  } as unknown as StandInApp);
+    }
+    const numbered: Numbered = { n: sent.length, path, fields };
+    sent.push(numbered);
+    const real = await passOn(request);
+    const body = mark(await real.json(), numbered.n, numbered);
+    return new Response(JSON.stringify(body), {
+      status: real.status,
+      headers: { 'Content-Type': 'application/json', [NUMBER_HEADER]: String(numbered.n) },
+    });
+  });
 
   const waiting: { n: number; land: () => void }[] = [];
   const landed = new Set<number>();

@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
-import { connectClientTo } from '../../../jest/backend';
+import { connectClientThrough } from '../../../jest/backend';
 import { reportFigures } from '../../../jest/figures';
 import { answerMalformed, describeFault, replyPlanArb, watchFaults } from '../../../jest/malformed';
 import { renderApp, type AppRoute, type ScreenMap, type Who } from '../../../jest/renderApp';
@@ -139,19 +139,13 @@ export type Rewrite = (real: any) => unknown;
 
 /** Routes the client into `app` with the replies to each path (a prefix) rewritten. */
 export function rewriting(app: StandInApp, rewrites: Record<string, Rewrite>) {
-  const passOn = app.fetch.bind(app);
-  connectClientTo({
-    ...app,
-    fetch: async (request: Request) => {
-      const url = new URL(request.url);
-      const path = (url.pathname + url.search).split('/api/v3/')[1] ?? '';
-      const real = await passOn(request);
-      const key = Object.keys(rewrites).find((prefix) => path.startsWith(prefix));
-      if (key === undefined) return real;
-      const body = rewrites[key]!(await real.json());
-      return Response.json(body, { status: real.status });
-    },
-  } as unknown as StandInApp);
+  connectClientThrough(app, async (request, path, passOn) => {
+    const real = await passOn(request);
+    const key = Object.keys(rewrites).find((prefix) => path.startsWith(prefix));
+    if (key === undefined) return real;
+    const body = rewrites[key]!(await real.json());
+    return Response.json(body, { status: real.status });
+  });
 }
 
 /**
