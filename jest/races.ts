@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 import type { StandInApp } from '../server/app';
 import { http } from '../src/core/api/http';
 import { connectClientThrough } from './backend';
+import { reportFigures } from './figures';
 
 /** One step: the member does action `act`, or the `release`-th waiting reply (modulo) lands. */
 export type RaceStep = { act: number } | { release: number };
@@ -144,4 +145,55 @@ export async function runRace({
   const end = expectedEnd();
   if (end !== null && look() !== end) faults.push(`the end shows ${look()}, not ${end}`);
   return faults;
+}
+
+/** One schedule's screen, opened: what `runRace` needs besides the schedule, and its ending. */
+export type OpenRace = Omit<Parameters<typeof runRace>[0], 'schedule' | 'release' | 'waiting'> & {
+  /** The numbering the screen's replies go through (`numberAndHold`). */
+  held: ReturnType<typeof numberAndHold>;
+  /** What a failure also shows, read while the screen is still there. */
+  explain?: () => string;
+  /** Tears the screen down once the held replies are let go, whether the schedule passed. */
+  end: () => Promise<void> | void;
+};
+
+/**
+ * Plays `runs` generated schedules of `actions` actions, each on a screen `open` sets up, and
+ * expects no fault in any; reports under `check` how many schedules ran and the faults found.
+ */
+export async function checkRaces(
+  check: string,
+  { actions, runs }: { actions: number; runs: number },
+  open: () => Promise<OpenRace>,
+): Promise<void> {
+  let schedules = 0;
+  let findings = 0;
+  try {
+    await fc.assert(
+      fc.asyncProperty(raceArb(actions), async (schedule) => {
+        schedules += 1;
+        const { held, explain, end, ...race } = await open();
+        if (race.actions.length !== actions) {
+          throw new Error(`${race.actions.length} actions, schedules over ${actions}`);
+        }
+        try {
+          const faults = await runRace({
+            ...race,
+            schedule,
+            release: (at) => held.release(at),
+            waiting: () => held.waiting,
+          });
+          findings += faults.length;
+          if (faults.length && explain) faults.push(explain());
+          expect(faults).toEqual([]);
+        } finally {
+          held.stop();
+          await end();
+        }
+      }),
+      { numRuns: runs, endOnFailure: true },
+    );
+  } finally {
+    reportFigures(check, { schedules, findings });
+  }
 }

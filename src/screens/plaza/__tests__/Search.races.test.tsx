@@ -1,8 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 
-import { reportFigures } from '../../../../jest/figures';
-import { numberAndHold, raceArb, runRace } from '../../../../jest/races';
+import { checkRaces, numberAndHold } from '../../../../jest/races';
 import { renderApp } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
 import { Search } from '../Search';
@@ -38,73 +36,60 @@ function shownReply(): number | null {
   return id === undefined ? null : Math.floor(Number(id) / SPAN);
 }
 
-it('search shows the reply of the newest search, tab or filter, whatever order replies land in', async () => {
-  let schedules = 0;
-  let findings = 0;
-  try {
-    await fc.assert(
-      fc.asyncProperty(raceArb(6), async (schedule) => {
-        schedules += 1;
-        let line: ReturnType<typeof numberAndHold> | null = null;
-        const withRows = new Set<number>();
-        await renderApp({
-          who: 'mei',
-          route: 'Search',
-          screens: { Search },
-          prepare: (app) => {
-            line = numberAndHold(
-              app,
-              (path) => path === SEARCH,
-              (body, n) => {
-                if (renumber(body.data, n)) withRows.add(n);
-                return body;
-              },
-            );
-          },
-        });
-        await settle(20, 2);
-        const held = line!;
-        const searchFor = (text: string) => () => {
-          fireEvent.changeText(screen.getByTestId('search-text-input'), text);
-          fireEvent(screen.getByTestId('search-text-input'), 'submitEditing');
-        };
-        const pressTab = (at: number) => () => {
-          const tabs = screen.queryAllByRole('tab');
-          if (tabs.length) fireEvent.press(tabs[at % tabs.length]!);
-        };
-        try {
-          const faults = await runRace({
-            schedule,
-            actions: [
-              searchFor('e'),
-              searchFor('a'),
-              pressTab(0),
-              pressTab(1),
-              pressTab(2),
-              pressTab(4),
-            ],
-            release: (at) => held.release(at),
-            waiting: () => held.waiting,
-            settle: () => settle(20, 2),
-            look: shownReply,
-            // A new search, tab or filter starts a new question: any later search supersedes.
-            stale: (n) => held.sent.some((s) => s.n > n),
-            expectedEnd: () => {
-              const last = held.sent.at(-1);
-              return last && withRows.has(last.n) ? last.n : null;
+it(
+  'search shows the reply of the newest search, tab or filter, whatever order replies land in',
+  () =>
+    checkRaces('races search', { actions: 6, runs: 40 }, async () => {
+      let line: ReturnType<typeof numberAndHold> | null = null;
+      const withRows = new Set<number>();
+      await renderApp({
+        who: 'mei',
+        route: 'Search',
+        screens: { Search },
+        prepare: (app) => {
+          line = numberAndHold(
+            app,
+            (path) => path === SEARCH,
+            (body, n) => {
+              if (renumber(body.data, n)) withRows.add(n);
+              return body;
             },
-          });
-          findings += faults.length;
-          expect(faults).toEqual([]);
-        } finally {
-          held.stop();
+          );
+        },
+      });
+      await settle(20, 2);
+      const held = line!;
+      const searchFor = (text: string) => () => {
+        fireEvent.changeText(screen.getByTestId('search-text-input'), text);
+        fireEvent(screen.getByTestId('search-text-input'), 'submitEditing');
+      };
+      const pressTab = (at: number) => () => {
+        const tabs = screen.queryAllByRole('tab');
+        if (tabs.length) fireEvent.press(tabs[at % tabs.length]!);
+      };
+      return {
+        held,
+        actions: [
+          searchFor('e'),
+          searchFor('a'),
+          pressTab(0),
+          pressTab(1),
+          pressTab(2),
+          pressTab(4),
+        ],
+        settle: () => settle(20, 2),
+        look: shownReply,
+        // A new search, tab or filter starts a new question: any later search supersedes.
+        stale: (n) => held.sent.some((s) => s.n > n),
+        expectedEnd: () => {
+          const last = held.sent.at(-1);
+          return last && withRows.has(last.n) ? last.n : null;
+        },
+        end: async () => {
           await settle(20, 2);
           cleanup();
-        }
-      }),
-      { numRuns: 40, endOnFailure: true },
-    );
-  } finally {
-    reportFigures('races search', { schedules, findings });
-  }
-}, 600_000);
+        },
+      };
+    }),
+  600_000,
+);

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import { RefreshControl } from 'react-native';
 
-import { reportFigures } from '../../../../../jest/figures';
-import { numberAndHold, raceArb, runRace } from '../../../../../jest/races';
+import { checkRaces, numberAndHold } from '../../../../../jest/races';
 import { advance, renderReview } from '../testing/reviewTestApp';
 
 const HISTORY = 'get-daily-tasks-history';
@@ -34,66 +32,49 @@ function textOf(node: { props: { children?: unknown } }): string {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('the review shows the newest reply of the chosen day, whatever order replies land in', async () => {
-  let schedules = 0;
-  let findings = 0;
-  try {
-    await fc.assert(
-      fc.asyncProperty(raceArb(DAYS.length + 1), async (schedule) => {
-        schedules += 1;
-        let held: ReturnType<typeof numberAndHold> | null = null;
-        await renderReview('2024-05-17T10:00:00', {
-          prepare: (app) => {
-            held = numberAndHold(
-              app,
-              (path) => path.startsWith(HISTORY),
-              (body, n) => ({
-                ...body,
-                data: { ...body.data, completed_task: n, total_task: 999 },
-              }),
-            );
-          },
-        });
-        const line = held!;
-        let chosen = DAYS[0]!;
-        const pick = (day: string) => () => {
-          chosen = day;
-          fireEvent.press(screen.getByTestId(`review-day-${day}`));
-        };
-        const pull = () =>
-          act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+it(
+  'the review shows the newest reply of the chosen day, whatever order replies land in',
+  () =>
+    checkRaces('races review days', { actions: DAYS.length + 1, runs: 30 }, async () => {
+      let held: ReturnType<typeof numberAndHold> | null = null;
+      await renderReview('2024-05-17T10:00:00', {
+        prepare: (app) => {
+          held = numberAndHold(
+            app,
+            (path) => path.startsWith(HISTORY),
+            (body, n) => ({
+              ...body,
+              data: { ...body.data, completed_task: n, total_task: 999 },
+            }),
+          );
+        },
+      });
+      const line = held!;
+      let chosen = DAYS[0]!;
+      const pick = (day: string) => () => {
+        chosen = day;
+        fireEvent.press(screen.getByTestId(`review-day-${day}`));
+      };
+      const pull = () =>
+        act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      return {
+        held: line,
+        actions: [...DAYS.map(pick), pull],
+        settle: () => advance(700, { step: 350 }),
+        look: shownReply,
         // A stored copy may show while a newer load of its day is out; once a newer reply of
         // the day has come, an older one may not come back.
-        const stale = (n: number) => {
+        stale: (n) => {
           const day = dayOf(line.sent[n]!.path);
           return line.sent.some((s) => s.n > n && dayOf(s.path) === day && line.landed.has(s.n));
-        };
-        try {
-          const faults = await runRace({
-            schedule,
-            actions: [...DAYS.map(pick), pull],
-            release: (at) => line.release(at),
-            waiting: () => line.waiting,
-            settle: () => advance(700, { step: 350 }),
-            look: shownReply,
-            stale,
-            expectedEnd: () => {
-              const mine = line.sent.filter((s) => dayOf(s.path) === chosen);
-              return mine.length ? mine.at(-1)!.n : null;
-            },
-          });
-          findings += faults.length;
-          if (faults.length)
-            faults.push(line.sent.map((r) => `${r.n} ${dayOf(r.path)}`).join(', '));
-          expect(faults).toEqual([]);
-        } finally {
-          line.stop();
-          cleanup();
-        }
-      }),
-      { numRuns: 30, endOnFailure: true },
-    );
-  } finally {
-    reportFigures('races review days', { schedules, findings });
-  }
-}, 600_000);
+        },
+        expectedEnd: () => {
+          const mine = line.sent.filter((s) => dayOf(s.path) === chosen);
+          return mine.length ? mine.at(-1)!.n : null;
+        },
+        explain: () => line.sent.map((r) => `${r.n} ${dayOf(r.path)}`).join(', '),
+        end: cleanup,
+      };
+    }),
+  600_000,
+);
