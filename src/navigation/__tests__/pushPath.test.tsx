@@ -3,13 +3,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { useStandInBackend } from '../../../jest/backend';
-import { openNotificationWhenReady, resetNotificationLaunch } from '../../core/launch';
-import { localNotificationService, navigationRef } from '../../core/navigation';
+import { localNotificationService } from '../../core/navigation';
 import { fcmService } from '../../core/push';
 import { storage } from '../../core/storage';
 import { onNotification, onOpenNotification, onRegister } from '../pushCallbacks';
-import { fakeLinks, renderShell } from '../testing/renderShell';
+import { openings, preparePushTests, showShell } from '../testing/pushTestApp';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
 type Request = { identifier: string; content: Record<string, unknown>; trigger: unknown };
@@ -49,39 +47,18 @@ const remoteRequest: Request = {
   trigger: { type: 'push' },
 };
 
-// Every opening of a notification page, as the navigation receives it: a second navigation
-// to the page already shown leaves the stack as it was, so the stack alone cannot tell.
-let openings: unknown[] = [];
-let stopListening = () => {};
-
 // The start-up order of the root component: the push service, then local notifications.
 async function startApp() {
   await fcmService.registerAppWithFCM();
   fcmService.register(onRegister, onNotification, onOpenNotification);
   localNotificationService.configure();
-  renderShell(openNotificationWhenReady);
-  openings = [];
-  stopListening = navigationRef.addListener('__unsafe_action__', ({ data }) => {
-    const action = data.action as { type: string; payload?: { name?: string; params?: unknown } };
-    if (action.payload?.name === 'NotificationWebView') openings.push(action.payload.params);
-  });
-  // The first render of a file waits for its modules to be transformed.
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+  await showShell();
 }
 
 describe.each(['android', 'ios'] as const)('one path for remote messages on %s', (os) => {
-  beforeEach(async () => {
+  preparePushTests(() => {
     jest.replaceProperty(Platform, 'OS', os);
-    firebase.reset();
     expo.reset();
-    await storage.clear();
-    useStandInBackend();
-    fakeLinks();
-  });
-  afterEach(() => {
-    stopListening();
-    resetNotificationLaunch();
-    jest.restoreAllMocks();
   });
 
   it('a tapped remote message opens its page once, though both libraries hear of it', async () => {

@@ -2,15 +2,12 @@ import * as messaging from '@react-native-firebase/messaging';
 import { act, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { useStandInBackend } from '../../../jest/backend';
 import { reportFigures } from '../../../jest/figures';
 import { flush } from '../../../jest/steps';
-import { openNotificationWhenReady, resetNotificationLaunch } from '../../core/launch';
 import { localNotificationService, navigationRef } from '../../core/navigation';
 import { fcmService } from '../../core/push';
-import { storage } from '../../core/storage';
 import { onNotification, onOpenNotification, onRegister } from '../pushCallbacks';
-import { fakeLinks, renderShell } from '../testing/renderShell';
+import { openings, preparePushTests, showShell } from '../testing/pushTestApp';
 
 type Message = { messageId?: string; data?: unknown };
 const firebase = (
@@ -23,37 +20,12 @@ const firebase = (
   }
 ).__mock;
 
-// Every opening of a notification page as the navigation receives it (a second navigation to
-// the page already shown would leave the stack as it was).
-let openings: unknown[] = [];
-let stopListening = () => {};
-
 function register() {
   fcmService.register(onRegister, onNotification, onOpenNotification);
   localNotificationService.configure();
 }
 
-async function showApp() {
-  renderShell(openNotificationWhenReady);
-  stopListening = navigationRef.addListener('__unsafe_action__', ({ data }) => {
-    const action = data.action as { payload?: { name?: string; params?: unknown } };
-    if (action.payload?.name === 'NotificationWebView') openings.push(action.payload.params);
-  });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
-}
-
-beforeEach(async () => {
-  openings = [];
-  firebase.reset();
-  await storage.clear();
-  useStandInBackend();
-  fakeLinks();
-});
-afterEach(() => {
-  stopListening();
-  resetNotificationLaunch();
-  jest.restoreAllMocks();
-});
+preparePushTests();
 
 // The push service lives for the process and keeps the ids it has opened: every test's are new.
 let ids = 0;
@@ -79,7 +51,7 @@ describe('one tap reported by both paths of a cold start', () => {
     if (order === 'listener, then launch query') firebase.emitNotificationOpened(message);
     await flush();
     if (order === 'launch query, then listener') firebase.emitNotificationOpened(message);
-    await showApp();
+    await showShell();
     if (order === 'listener once the app is up')
       act(() => firebase.emitNotificationOpened(message));
     await flush();
@@ -94,7 +66,7 @@ describe('one tap reported by both paths of a cold start', () => {
   it('a later start of the interface in the same process does not open the launch message again', async () => {
     firebase.state.initialNotification = launchMessage(true);
     register();
-    await showApp();
+    await showShell();
     await waitFor(() => expect(openings).toHaveLength(1));
     register();
     await flush();
@@ -131,7 +103,7 @@ describe('generated taps', () => {
   it('open exactly one page for valid data, none for invalid, none twice for a doubled report', async () => {
     const figures = { taps: 0, valid: 0, invalid: 0, doubled: 0, findings: 0 };
     register();
-    await showApp();
+    await showShell();
     const result = await fc.check(
       fc.asyncProperty(tapData, fc.boolean(), async (data, doubled) => {
         figures.taps += 1;
