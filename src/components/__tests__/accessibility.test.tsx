@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { UserProvider } from '../../core/state';
 import { UserDataContext } from '../../core/state/contexts';
 import { setLanguage, Strings } from '../../core/strings';
+import { AddButton } from '../AddButton';
 import { Button } from '../Button';
 import { Clickable } from '../Clickable';
 import { ErrorBox } from '../ErrorBox';
@@ -75,6 +76,11 @@ const controls: [string, () => ReactElement, Found[]][] = [
       </Press>
     ),
     [{ role: 'button', name: 'Play', state: { selected: true, disabled: true } }],
+  ],
+  [
+    'add button',
+    () => <AddButton onPress={() => undefined} />,
+    [{ role: 'button', name: 'Write daily learning journal' }],
   ],
   [
     'Header',

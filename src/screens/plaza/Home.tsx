@@ -1,9 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 import {
   FlatList,
-  Image,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AddButton } from '../../components/AddButton';
 import { SkeletonComman } from '../../components/SkeletonComman';
 import { SkeletonPlaza } from '../../components/SkeletonPlaza';
 import { UserPosts, type PostRecord } from '../../components/UserPosts';
@@ -21,7 +20,6 @@ import { Intoduction } from '../shared/tutorial';
 import { useGuest } from '../../core/state';
 import { containsChineseCharacters, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
-import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
 import type { RootScreenProps } from '../../navigation/types';
@@ -163,15 +161,7 @@ export function Home({ navigation, route }: Props) {
           }
         />
       )}
-      <Pressable
-        testID="plaza-add-press"
-        accessibilityRole="button"
-        accessibilityLabel={Strings.Create_Post.createPost}
-        onPress={onAdd}
-        style={styles.add}
-      >
-        <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
-      </Pressable>
+      <AddButton testID="plaza-add-press" onPress={onAdd} style={styles.add} />
       {actions.overlays}
       {actions.imageViewer ? (
         <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
@@ -191,16 +181,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { alignItems: 'center', gap: 10, paddingVertical: 10 },
-  add: {
-    position: 'absolute',
-    right: 50,
-    bottom: 50,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#8BC34A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 22, height: 22 },
+  add: { right: 50, bottom: 50 },
 });

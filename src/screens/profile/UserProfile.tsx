@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AddButton } from '../../components/AddButton';
 import type { PostRecord } from '../../components/UserPosts';
 import { useGuest } from '../../core/state';
 import { Strings } from '../../core/strings';
-import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { usePostActions } from '../plaza/postActions/usePostActions';
@@ -91,17 +91,13 @@ export function UserProfile({ navigation, route }: Props) {
       postActions={actions}
       floating={
         record && !addHidden && !profile.fullLoader ? (
-          <Pressable
+          <AddButton
             testID="userprofile-add-press"
-            accessibilityRole="button"
-            accessibilityLabel={Strings.Create_Post.createPost}
             onPress={guestOr(() =>
               navigation.navigate('CreatePost', { onGoBack: profile.reloadToDrafts }),
             )}
             style={styles.add}
-          >
-            <Image source={Images.ic_add} style={styles.addIcon} tintColor={Colors.white} />
-          </Pressable>
+          />
         ) : null
       }
     >
@@ -162,16 +158,5 @@ export function UserProfile({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   below: { alignItems: 'stretch', gap: 12, marginTop: 10, paddingBottom: 10 },
-  add: {
-    position: 'absolute',
-    right: 30,
-    bottom: 40,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#8BC34A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 22, height: 22 },
+  add: { right: 30, bottom: 40 },
 });
