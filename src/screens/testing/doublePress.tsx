@@ -1,6 +1,7 @@
 // The app's actions that create, change or delete something, each pressed twice quickly.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holdRequests, requests } from '../../../jest/requests';
@@ -65,8 +66,12 @@ function use(action: Action, control: ReactTestInstance) {
   else fireEvent(control, 'valueChange', !control.props.accessibilityState?.checked);
 }
 
+// The control as drawn now: the last one of that id or name, or the first (a list's first row).
 const byId = (testID: string) => () => screen.queryAllByTestId(testID).at(-1) ?? null;
 const button = (name: string) => () => screen.queryAllByRole('button', { name }).at(-1) ?? null;
+const firstById = (testID: string) => () => screen.queryAllByTestId(testID).at(0) ?? null;
+const first = (role: 'button' | 'switch', name: string | RegExp) => () =>
+  screen.queryAllByRole(role, { name }).at(0) ?? null;
 
 function typeCode(prefix: string, code: string) {
   [...code].forEach((digit, index) =>
@@ -270,10 +275,7 @@ const actions: Record<string, Action> = {
   },
   'comment add': {
     area: 'plaza',
-    open: async () => {
-      await renderComments(1);
-      await waitFor(() => expect(screen.queryByTestId('plaza-comments-loading')).toBeNull());
-    },
+    open: openComments,
     fill: () => fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Thank you'),
     control: byId('plaza-comments-send-press'),
     sends: 'post-comments/',
@@ -291,7 +293,7 @@ const actions: Record<string, Action> = {
   'comment delete': {
     area: 'plaza',
     open: ownComment,
-    control: () => screen.queryAllByTestId('plaza-comment-delete-press').at(-1) ?? null,
+    control: byId('plaza-comment-delete-press'),
     sends: 'post-comment-delete',
   },
   follow: {
@@ -302,52 +304,31 @@ const actions: Record<string, Action> = {
   },
   'follow from a list': {
     area: 'members',
-    open: async () => {
-      await renderApp({
-        who: 'mei',
-        route: {
-          name: 'Followers',
-          params: {
-            type: 'followers',
-            followerArr: [{ user_id: 303, is_follow: 0, userDetails: member(303, '李明') }],
-            followingArr: [],
-            name: 'Mei Lin',
-            data: { id: MEI },
-          },
-        },
-        below: ['TabNavigation'],
-        screens: { Followers },
-      });
-      await settle(0, 3);
-    },
+    open: () =>
+      followList(
+        'followers',
+        [{ user_id: 303, is_follow: 0, userDetails: member(303, '李明') }],
+        [],
+      ),
     control: button('Follow 李明'),
     sends: 'follower-save',
   },
   'member block': {
     area: 'members',
-    open: async () => {
-      await otherProfile(102);
-      fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
-    },
+    open: otherProfileMenu,
     control: button('Block'),
     sends: 'block-user-save',
   },
   'member unblock': {
     area: 'members',
-    open: async () => {
-      await renderApp({ who: 'sam', route: inProfile('BlockUser'), profile: { BlockUser } });
-      await settle(0, 3);
-    },
-    control: () => screen.queryAllByRole('button', { name: /^Unblock/ }).at(0) ?? null,
+    open: () => blockedList('BlockUser', BlockUser),
+    control: first('button', /^Unblock/),
     sends: 'unblock-user',
   },
   'post unblock': {
     area: 'members',
-    open: async () => {
-      await renderApp({ who: 'sam', route: inProfile('BlockPost'), profile: { BlockPost } });
-      await settle(0, 3);
-    },
-    control: () => screen.queryAllByRole('button', { name: /^Unblock/ }).at(0) ?? null,
+    open: () => blockedList('BlockPost', BlockPost),
+    control: first('button', /^Unblock/),
     sends: 'unblock-post',
   },
   'notifications: delete read': {
@@ -396,14 +377,14 @@ const actions: Record<string, Action> = {
   like: {
     area: 'plaza',
     open: othersCard,
-    control: () => screen.queryAllByTestId('post-card-like-press').at(0) ?? null,
+    control: firstById('post-card-like-press'),
     sends: 'post-likes',
     toggle: true,
   },
   favourite: {
     area: 'plaza',
     open: othersCard,
-    control: () => screen.queryAllByTestId('post-card-favorite-press').at(0) ?? null,
+    control: firstById('post-card-favorite-press'),
     sends: 'post-favorites',
     toggle: true,
   },
@@ -435,14 +416,13 @@ const actions: Record<string, Action> = {
   'member report': {
     area: 'members',
     open: async () => {
-      await otherProfile(102);
-      fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
+      await otherProfileMenu();
       fireEvent.press(screen.getByRole('button', { name: 'Report' }));
       await screen.findByTestId('plaza-report-reason-input');
       await settle();
     },
     fill: () => fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Spam'),
-    control: () => screen.queryAllByTestId('plaza-report-submit-press').at(-1) ?? null,
+    control: byId('plaza-report-submit-press'),
     sends: 'report-user-save',
   },
   'post block': {
@@ -454,9 +434,7 @@ const actions: Record<string, Action> = {
   'language change': {
     area: 'account',
     open: async () => {
-      await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
-      await screen.findByTestId('profile-menu');
-      await settle(10, 3);
+      await openProfile();
       fireEvent.press(screen.getByTestId('language-selection-open'));
     },
     control: byId('language-option-zhCN'),
@@ -472,7 +450,7 @@ const actions: Record<string, Action> = {
       });
       await waitFor(() => expect(screen.queryByTestId('notificationsettings-loading')).toBeNull());
     },
-    control: () => screen.queryAllByRole('switch', { name: 'Push Notifications' }).at(0) ?? null,
+    control: first('switch', 'Push Notifications'),
     sends: 'notification-update',
     toggle: true,
     isSwitch: true,
@@ -515,8 +493,7 @@ const actions: Record<string, Action> = {
   'unfollow from a list': {
     area: 'members',
     open: () => ownLists('following'),
-    control: () =>
-      screen.queryAllByRole('button', { name: /^(Unfollow|Follow) Aiko Tan$/ }).at(0) ?? null,
+    control: first('button', /^(Unfollow|Follow) Aiko Tan$/),
     sends: 'unfollow-user',
   },
 };
@@ -563,9 +540,14 @@ async function postMenu(whose: 'own' | 'other') {
   return view;
 }
 
-async function ownComment(): Promise<ReturnType<typeof within>> {
+async function openComments() {
   const view = await renderComments(1);
   await waitFor(() => expect(screen.queryByTestId('plaza-comments-loading')).toBeNull());
+  return view;
+}
+
+async function ownComment(): Promise<ReturnType<typeof within>> {
+  const view = await openComments();
   await settle(0, 2);
   const mine = view.store.community.commentsPage(1, 1).find((c) => c.user_id === MEI)!;
   const row = within(screen.getByTestId(`plaza-comment-${mine.id}`));
@@ -583,10 +565,25 @@ async function otherProfile(id: number) {
   await settle(0, 3);
 }
 
-async function meTab(dialog: 'signout' | 'delete') {
+async function otherProfileMenu() {
+  await otherProfile(102);
+  fireEvent.press(screen.getByTestId('otherprofile-dots-press'));
+}
+
+/** Sam's list of the members or the posts he blocked. */
+async function blockedList(route: 'BlockUser' | 'BlockPost', list: ComponentType<any>) {
+  await renderApp({ who: 'sam', route: inProfile(route), profile: { [route]: list } });
+  await settle(0, 3);
+}
+
+async function openProfile() {
   await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
   await screen.findByTestId('profile-menu');
   await settle(10, 3);
+}
+
+async function meTab(dialog: 'signout' | 'delete') {
+  await openProfile();
   fireEvent.press(screen.getByTestId(`profile-${dialog}-press`));
 }
 
@@ -655,24 +652,27 @@ async function recovery(step: 'code' | 'password') {
   typeKeys('forgot-confirm-input', 'Harbour#2028');
 }
 
-async function ownLists(type: 'followers' | 'following') {
-  const aiko = { is_follow: 1, userDetails: member(301, 'Aiko Tan', 1) };
+/** Mei's list of followers or of the members she follows, opened with these rows. */
+async function followList(
+  type: 'followers' | 'following',
+  followerArr: object[],
+  followingArr: object[],
+) {
   await renderApp({
     who: 'mei',
     route: {
       name: 'Followers',
-      params: {
-        type,
-        followerArr: [{ user_id: 301, ...aiko }],
-        followingArr: [{ member_user_id: 301, ...aiko }],
-        name: 'Mei Lin',
-        data: { id: MEI },
-      },
+      params: { type, followerArr, followingArr, name: 'Mei Lin', data: { id: MEI } },
     },
     below: ['TabNavigation'],
     screens: { Followers },
   });
   await settle(0, 3);
+}
+
+function ownLists(type: 'followers' | 'following') {
+  const aiko = { is_follow: 1, userDetails: member(301, 'Aiko Tan', 1) };
+  return followList(type, [{ user_id: 301, ...aiko }], [{ member_user_id: 301, ...aiko }]);
 }
 
 const sent = (path: string) => requests.paths(path).length;
