@@ -38,14 +38,14 @@ import { NewsDetail } from '../plaza/NewsDetail';
 import { renderComments, renderPostList } from '../plaza/testing/plazaTestApp';
 import { whenQuiet } from '../plaza/testing/whenQuiet';
 
+/** The parts of the table, one an area's test file. */
+export type DoublePressArea = 'account' | 'practice' | 'plaza' | 'members';
+
 /**
  * One action that creates, changes or deletes something: the screen it is on, how the form is
  * filled, the control pressed and the request it sends.
  */
-export type DoublePressArea = 'account' | 'practice' | 'plaza' | 'members';
-
 type Action = {
-  area: DoublePressArea;
   /** The test app's options, or an area's own test app. */
   open: RenderAppOptions | (() => Promise<unknown>);
   fill?: () => void | Promise<void>;
@@ -79,422 +79,384 @@ function typeCode(prefix: string, code: string) {
   );
 }
 
-const actions: Record<string, Action> = {
-  'sign-in': {
-    area: 'account',
-    open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
-    fill: async () => {
-      typeText('signin-email-input', 'mei@halvora.test');
-      typeKeys('signin-password-input', 'Sunrise#2026');
-      fireEvent.press(screen.getByRole('checkbox'));
-      await screen.findByRole('button', { name: 'SIGN IN', disabled: false });
+const actions: Record<DoublePressArea, Record<string, Action>> = {
+  account: {
+    'sign-in': {
+      open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
+      fill: async () => {
+        typeText('signin-email-input', 'mei@halvora.test');
+        typeKeys('signin-password-input', 'Sunrise#2026');
+        fireEvent.press(screen.getByRole('checkbox'));
+        await screen.findByRole('button', { name: 'SIGN IN', disabled: false });
+      },
+      control: button('SIGN IN'),
+      sends: 'login-form-submit',
     },
-    control: button('SIGN IN'),
-    sends: 'login-form-submit',
-  },
-  'guest entry': {
-    area: 'account',
-    open: { route: 'Intro', screens: { Intro } },
-    control: byId('intro-guest-press'),
-    sends: 'guest-users',
-  },
-  'sign-up e-mail': {
-    area: 'account',
-    open: { route: 'SignUp', below: ['Intro'], screens: { SignUp } },
-    fill: () => {
-      typeText('signup-email-input', 'nova@halvora.test');
-      fireEvent.press(screen.getByTestId('signup-terms-press'));
+    'guest entry': {
+      open: { route: 'Intro', screens: { Intro } },
+      control: byId('intro-guest-press'),
+      sends: 'guest-users',
     },
-    control: byId('signup-next-press'),
-    sends: 'otp-form-submit',
-  },
-  'sign-up code check': {
-    area: 'account',
-    open: {
-      route: { name: 'Step1', params: { email: 'nova@halvora.test' } },
-      below: ['SignUp'],
-      screens: { Step1 },
+    'sign-up e-mail': {
+      open: { route: 'SignUp', below: ['Intro'], screens: { SignUp } },
+      fill: () => {
+        typeText('signup-email-input', 'nova@halvora.test');
+        fireEvent.press(screen.getByTestId('signup-terms-press'));
+      },
+      control: byId('signup-next-press'),
+      sends: 'otp-form-submit',
     },
-    fill: () => typeCode('step1-otp', '123456'),
-    control: byId('step1-continue-press'),
-    sends: 'check-otp',
-  },
-  'sign-up register': {
-    area: 'account',
-    open: {
-      route: { name: 'Step2', params: { email: 'nova@halvora.test' } },
-      below: ['SignUp'],
-      screens: { Step2 },
+    'sign-up code check': {
+      open: {
+        route: { name: 'Step1', params: { email: 'nova@halvora.test' } },
+        below: ['SignUp'],
+        screens: { Step1 },
+      },
+      fill: () => typeCode('step1-otp', '123456'),
+      control: byId('step1-continue-press'),
+      sends: 'check-otp',
     },
-    fill: async () => {
-      await waitFor(() => expect(appState.updateCountry).toBeDefined());
-      act(() =>
-        appState.updateCountry?.({
-          country: { id: 1, country_name: 'Taiwan' },
-          state: { id: 12, state_name: 'Taichung' },
-        } as never),
-      );
-      typeText('step2-username-input', 'Nova');
-      typeKeys('step2-password-input', 'Meadow#2027');
-      typeKeys('step2-confirm-input', 'Meadow#2027');
+    'sign-up register': {
+      open: {
+        route: { name: 'Step2', params: { email: 'nova@halvora.test' } },
+        below: ['SignUp'],
+        screens: { Step2 },
+      },
+      fill: async () => {
+        await waitFor(() => expect(appState.updateCountry).toBeDefined());
+        act(() =>
+          appState.updateCountry?.({
+            country: { id: 1, country_name: 'Taiwan' },
+            state: { id: 12, state_name: 'Taichung' },
+          } as never),
+        );
+        typeText('step2-username-input', 'Nova');
+        typeKeys('step2-password-input', 'Meadow#2027');
+        typeKeys('step2-confirm-input', 'Meadow#2027');
+      },
+      control: byId('step2-register-press'),
+      sends: 'sign-up-form-submit',
     },
-    control: byId('step2-register-press'),
-    sends: 'sign-up-form-submit',
-  },
-  'password recovery code send': {
-    area: 'account',
-    open: { route: 'ForgotPassword', below: ['SignIn'], screens: { ForgotPassword } },
-    fill: () => typeText('forgot-email-input', 'mei@halvora.test'),
-    control: byId('forgot-send-press'),
-    sends: 'forget-pwd-form-submit',
-  },
-  'password change': {
-    area: 'account',
-    open: { route: inProfile('ChangePassword'), who: 'mei', profile: { ChangePassword } },
-    fill: () => {
-      typeKeys('changepassword-current-input', 'Sunrise#2026');
-      typeKeys('changepassword-new-input', 'Meadow#2027');
-      typeKeys('changepassword-confirm-input', 'Meadow#2027');
+    'password recovery code send': {
+      open: { route: 'ForgotPassword', below: ['SignIn'], screens: { ForgotPassword } },
+      fill: () => typeText('forgot-email-input', 'mei@halvora.test'),
+      control: byId('forgot-send-press'),
+      sends: 'forget-pwd-form-submit',
     },
-    control: button('Save'),
-    sends: 'user-pass-update',
-  },
-  'e-mail change': {
-    area: 'account',
-    open: { route: inProfile('ChangeEmail'), who: 'mei', profile: { ChangeEmail } },
-    fill: () => typeText('changeemail-email-input', 'mei.new@halvora.test'),
-    control: byId('changeemail-submit-press'),
-    sends: 'otp-form-submit',
-  },
-  'profile edit': {
-    area: 'account',
-    open: { route: inProfile('EditProfile'), who: 'mei', profile: { EditProfile } },
-    fill: () => typeText('editprofile-description-input', 'Morning walks'),
-    control: byId('editprofile-submit-press'),
-    sends: 'user-profile-update',
-  },
-  'custom task create (editor)': {
-    area: 'practice',
-    open: async () => {
-      await renderCustomTasks('CustomTaskListing');
-      fireEvent.press(await screen.findByTestId('custom-list-add-press'));
-      await screen.findByTestId('custom-editor-tag-0');
+    'password change': {
+      open: { route: inProfile('ChangePassword'), who: 'mei', profile: { ChangePassword } },
+      fill: () => {
+        typeKeys('changepassword-current-input', 'Sunrise#2026');
+        typeKeys('changepassword-new-input', 'Meadow#2027');
+        typeKeys('changepassword-confirm-input', 'Meadow#2027');
+      },
+      control: button('Save'),
+      sends: 'user-pass-update',
     },
-    fill: () => {
-      fireEvent.changeText(screen.getByTestId('custom-editor-name'), 'Stretch');
-      fireEvent.changeText(screen.getByTestId('custom-editor-description'), 'Ten minutes');
+    'e-mail change': {
+      open: { route: inProfile('ChangeEmail'), who: 'mei', profile: { ChangeEmail } },
+      fill: () => typeText('changeemail-email-input', 'mei.new@halvora.test'),
+      control: byId('changeemail-submit-press'),
+      sends: 'otp-form-submit',
     },
-    control: byId('custom-editor-save-press'),
-    sends: 'create-daily-task',
-  },
-  'custom task create (chooser)': {
-    area: 'practice',
-    open: openChooser,
-    fill: () => fireEvent.changeText(screen.getByTestId('custom-chooser-new-0'), 'Stretch'),
-    control: byId('custom-chooser-create-save'),
-    sends: 'create-daily-task',
-  },
-  'custom task rename': {
-    area: 'practice',
-    open: openChooser,
-    fill: async () => {
-      fireEvent.press(screen.getByTestId('custom-chooser-row-9002-edit'));
-      await settle();
-      fireEvent.changeText(screen.getByTestId('custom-chooser-row-9002-edit-input'), 'Walk');
+    'profile edit': {
+      open: { route: inProfile('EditProfile'), who: 'mei', profile: { EditProfile } },
+      fill: () => typeText('editprofile-description-input', 'Morning walks'),
+      control: byId('editprofile-submit-press'),
+      sends: 'user-profile-update',
     },
-    control: byId('custom-chooser-row-9002-edit-save'),
-    sends: 'update-daily-task',
-  },
-  'custom task assign': {
-    area: 'practice',
-    open: openChooser,
-    fill: () => fireEvent.press(screen.getByTestId('custom-chooser-row-9001')),
-    control: byId('custom-chooser-assign'),
-    sends: 'update-custom-task-assign',
-  },
-  'custom task delete (chooser)': {
-    area: 'practice',
-    open: openChooser,
-    fill: confirmDialogs,
-    control: byId('custom-chooser-row-9001-delete'),
-    sends: 'delete-daily-task',
-  },
-  'custom task delete (list)': {
-    area: 'practice',
-    open: async () => {
-      await renderCustomTasks('CustomTaskListing');
-      fireEvent.press(await screen.findByTestId('custom-list-header-right-text-press'));
-      fireEvent.press(await screen.findByTestId('custom-list-row-9001-delete'));
+    'sign-out': {
+      open: () => meTab('signout'),
+      control: byId('profile-signout-dialog-confirm'),
+      sends: 'userlogout',
     },
-    control: byId('custom-delete-yes'),
-    sends: 'delete-daily-task',
-  },
-  'task finish': {
-    area: 'practice',
-    open: openDay,
-    control: byId('daily-task-506-finish'),
-    sends: 'finish-task',
-  },
-  'custom task finish': {
-    area: 'practice',
-    open: openDay,
-    control: byId('daily-task-9001-finish'),
-    sends: 'custom-finish-task',
-  },
-  'task undo': {
-    area: 'practice',
-    open: openDay,
-    fill: async () => {
-      await finishFirst(506);
-      confirmDialogs();
+    'account delete': {
+      open: () => meTab('delete'),
+      control: byId('profile-delete-dialog-confirm'),
+      sends: 'delete-account',
     },
-    control: byId('daily-task-506-finish'),
-    sends: 'undo-finish-task',
-  },
-  'post delete': {
-    area: 'plaza',
-    open: async () => {
-      await postMenu('own');
-      fireEvent.press(screen.getByTestId('post-card-menu-delete'));
+    'password recovery code check': {
+      open: () => recovery('code'),
+      control: byId('forgot-confirm-press'),
+      sends: 'forget-pwd-otp-form',
     },
-    control: button('Delete'),
-    sends: 'post-delete',
-  },
-  'post report': {
-    area: 'plaza',
-    open: async () => {
-      await postMenu('other');
-      fireEvent.press(screen.getByTestId('post-card-menu-report'));
-      await screen.findByTestId('plaza-report-reason-input');
-      await settle();
+    'password recovery new password': {
+      open: () => recovery('password'),
+      control: byId('forgot-submit-press'),
+      sends: 'reset-pwd-form-submit',
     },
-    fill: () =>
-      fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Not about practice'),
-    control: button('Report Post'),
-    sends: 'report-post-save',
-  },
-  'comment add': {
-    area: 'plaza',
-    open: openComments,
-    fill: () => fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Thank you'),
-    control: byId('plaza-comments-send-press'),
-    sends: 'post-comments/',
-  },
-  'comment edit': {
-    area: 'plaza',
-    open: async () => {
-      const row = await ownComment();
-      fireEvent.press(row.getByTestId('plaza-comment-edit-press'));
+    'social sign-in': {
+      open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
+      control: byId('social-google-press'),
+      sends: 'social-sign-up',
     },
-    fill: () => fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Better'),
-    control: byId('plaza-comments-send-press'),
-    sends: 'post-comment-update',
-  },
-  'comment delete': {
-    area: 'plaza',
-    open: ownComment,
-    control: byId('plaza-comment-delete-press'),
-    sends: 'post-comment-delete',
-  },
-  follow: {
-    area: 'members',
-    open: () => otherProfile(102),
-    control: byId('otherprofile-follow-press'),
-    sends: 'follower-save',
-  },
-  'follow from a list': {
-    area: 'members',
-    open: () =>
-      followList(
-        'followers',
-        [{ user_id: 303, is_follow: 0, userDetails: member(303, '李明') }],
-        [],
-      ),
-    control: button('Follow 李明'),
-    sends: 'follower-save',
-  },
-  'member block': {
-    area: 'members',
-    open: otherProfileMenu,
-    control: button('Block'),
-    sends: 'block-user-save',
-  },
-  'member unblock': {
-    area: 'members',
-    open: () => blockedList('BlockUser', BlockUser),
-    control: first('button', /^Unblock/),
-    sends: 'unblock-user',
-  },
-  'post unblock': {
-    area: 'members',
-    open: () => blockedList('BlockPost', BlockPost),
-    control: first('button', /^Unblock/),
-    sends: 'unblock-post',
-  },
-  'notifications: delete read': {
-    area: 'members',
-    open: () => notificationList('Delete Read'),
-    control: button('Yes'),
-    sends: 'clear-all-notification',
-  },
-  'notifications: mark all read': {
-    area: 'members',
-    open: () => notificationList('Mark All as Read'),
-    control: button('Yes'),
-    sends: 'mark-all-notification-read',
-  },
-  'sign-out': {
-    area: 'account',
-    open: () => meTab('signout'),
-    control: byId('profile-signout-dialog-confirm'),
-    sends: 'userlogout',
-  },
-  'account delete': {
-    area: 'account',
-    open: () => meTab('delete'),
-    control: byId('profile-delete-dialog-confirm'),
-    sends: 'delete-account',
-  },
-  'post publish': {
-    area: 'plaza',
-    open: composer,
-    control: byId('composer-header-right-text-press'),
-    sends: 'post-save',
-  },
-  'post draft': {
-    area: 'plaza',
-    open: composer,
-    control: byId('composer-draft-save'),
-    sends: 'post-save',
-  },
-  'shared post comment': {
-    area: 'plaza',
-    open: sharedPost,
-    fill: () => fireEvent.changeText(screen.getByTestId('plaza-detail-comment-input'), 'Lovely'),
-    control: byId('plaza-detail-send-press'),
-    sends: 'post-comments/',
-  },
-  like: {
-    area: 'plaza',
-    open: othersCard,
-    control: firstById('post-card-like-press'),
-    sends: 'post-likes',
-    toggle: true,
-  },
-  favourite: {
-    area: 'plaza',
-    open: othersCard,
-    control: firstById('post-card-favorite-press'),
-    sends: 'post-favorites',
-    toggle: true,
-  },
-  'shared post like': {
-    area: 'plaza',
-    open: sharedPost,
-    control: byId('plaza-detail-like-press'),
-    sends: 'post-likes',
-    toggle: true,
-  },
-  'password recovery code check': {
-    area: 'account',
-    open: () => recovery('code'),
-    control: byId('forgot-confirm-press'),
-    sends: 'forget-pwd-otp-form',
-  },
-  'password recovery new password': {
-    area: 'account',
-    open: () => recovery('password'),
-    control: byId('forgot-submit-press'),
-    sends: 'reset-pwd-form-submit',
-  },
-  'social sign-in': {
-    area: 'account',
-    open: { route: 'SignIn', below: ['Intro'], screens: { SignIn } },
-    control: byId('social-google-press'),
-    sends: 'social-sign-up',
-  },
-  'member report': {
-    area: 'members',
-    open: async () => {
-      await otherProfileMenu();
-      fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-      await screen.findByTestId('plaza-report-reason-input');
-      await settle();
+    'language change': {
+      open: async () => {
+        await openProfile();
+        fireEvent.press(screen.getByTestId('language-selection-open'));
+      },
+      control: byId('language-option-zhCN'),
+      sends: 'language-update',
     },
-    fill: () => fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Spam'),
-    control: byId('plaza-report-submit-press'),
-    sends: 'report-user-save',
-  },
-  'post block': {
-    area: 'plaza',
-    open: () => postMenu('other'),
-    control: byId('post-card-menu-block'),
-    sends: 'block-post-save',
-  },
-  'language change': {
-    area: 'account',
-    open: async () => {
-      await openProfile();
-      fireEvent.press(screen.getByTestId('language-selection-open'));
+    'notification settings': {
+      open: async () => {
+        await renderApp({
+          route: inProfile('NotificationSettings'),
+          who: 'mei',
+          profile: { NotificationSettings },
+        });
+        await waitFor(() =>
+          expect(screen.queryByTestId('notificationsettings-loading')).toBeNull(),
+        );
+      },
+      control: first('switch', 'Push Notifications'),
+      sends: 'notification-update',
+      toggle: true,
+      isSwitch: true,
     },
-    control: byId('language-option-zhCN'),
-    sends: 'language-update',
-  },
-  'notification settings': {
-    area: 'account',
-    open: async () => {
-      await renderApp({
-        route: inProfile('NotificationSettings'),
+    'e-mail change code check': {
+      open: {
+        route: { name: 'Step1', params: { email: 'mei.lin@halvora.test', type: 'change' } },
+        below: ['TabNavigation'],
         who: 'mei',
-        profile: { NotificationSettings },
-      });
-      await waitFor(() => expect(screen.queryByTestId('notificationsettings-loading')).toBeNull());
+        screens: { Step1 },
+        prepare: (app) =>
+          askAs(app, 'mei', 'otp-form-submit', {
+            email: 'mei.lin@halvora.test',
+            accept_terms: 'true',
+          }),
+      },
+      fill: () => typeCode('step1-otp', '123456'),
+      control: byId('step1-continue-press'),
+      sends: 'check-otp',
     },
-    control: first('switch', 'Push Notifications'),
-    sends: 'notification-update',
-    toggle: true,
-    isSwitch: true,
   },
-  'reward claim': {
-    area: 'practice',
-    open: async () => {
-      await renderRewards({ finished: 3 });
-      await settle(100, 3);
-      fireEvent.press(screen.getByTestId('daily-reward-3-press'));
-      await screen.findByTestId('reward-open-press');
-      await settle(200, 3);
+  practice: {
+    'custom task create (editor)': {
+      open: async () => {
+        await renderCustomTasks('CustomTaskListing');
+        fireEvent.press(await screen.findByTestId('custom-list-add-press'));
+        await screen.findByTestId('custom-editor-tag-0');
+      },
+      fill: () => {
+        fireEvent.changeText(screen.getByTestId('custom-editor-name'), 'Stretch');
+        fireEvent.changeText(screen.getByTestId('custom-editor-description'), 'Ten minutes');
+      },
+      control: byId('custom-editor-save-press'),
+      sends: 'create-daily-task',
     },
-    control: byId('reward-open-press'),
-    sends: 'completion-rewards',
-  },
-  'e-mail change code check': {
-    area: 'account',
-    open: {
-      route: { name: 'Step1', params: { email: 'mei.lin@halvora.test', type: 'change' } },
-      below: ['TabNavigation'],
-      who: 'mei',
-      screens: { Step1 },
-      prepare: (app) =>
-        askAs(app, 'mei', 'otp-form-submit', {
-          email: 'mei.lin@halvora.test',
-          accept_terms: 'true',
-        }),
+    'custom task create (chooser)': {
+      open: openChooser,
+      fill: () => fireEvent.changeText(screen.getByTestId('custom-chooser-new-0'), 'Stretch'),
+      control: byId('custom-chooser-create-save'),
+      sends: 'create-daily-task',
     },
-    fill: () => typeCode('step1-otp', '123456'),
-    control: byId('step1-continue-press'),
-    sends: 'check-otp',
+    'custom task rename': {
+      open: openChooser,
+      fill: async () => {
+        fireEvent.press(screen.getByTestId('custom-chooser-row-9002-edit'));
+        await settle();
+        fireEvent.changeText(screen.getByTestId('custom-chooser-row-9002-edit-input'), 'Walk');
+      },
+      control: byId('custom-chooser-row-9002-edit-save'),
+      sends: 'update-daily-task',
+    },
+    'custom task assign': {
+      open: openChooser,
+      fill: () => fireEvent.press(screen.getByTestId('custom-chooser-row-9001')),
+      control: byId('custom-chooser-assign'),
+      sends: 'update-custom-task-assign',
+    },
+    'custom task delete (chooser)': {
+      open: openChooser,
+      fill: confirmDialogs,
+      control: byId('custom-chooser-row-9001-delete'),
+      sends: 'delete-daily-task',
+    },
+    'custom task delete (list)': {
+      open: async () => {
+        await renderCustomTasks('CustomTaskListing');
+        fireEvent.press(await screen.findByTestId('custom-list-header-right-text-press'));
+        fireEvent.press(await screen.findByTestId('custom-list-row-9001-delete'));
+      },
+      control: byId('custom-delete-yes'),
+      sends: 'delete-daily-task',
+    },
+    'task finish': {
+      open: openDay,
+      control: byId('daily-task-506-finish'),
+      sends: 'finish-task',
+    },
+    'custom task finish': {
+      open: openDay,
+      control: byId('daily-task-9001-finish'),
+      sends: 'custom-finish-task',
+    },
+    'task undo': {
+      open: openDay,
+      fill: async () => {
+        await finishFirst(506);
+        confirmDialogs();
+      },
+      control: byId('daily-task-506-finish'),
+      sends: 'undo-finish-task',
+    },
+    'reward claim': {
+      open: async () => {
+        await renderRewards({ finished: 3 });
+        await settle(100, 3);
+        fireEvent.press(screen.getByTestId('daily-reward-3-press'));
+        await screen.findByTestId('reward-open-press');
+        await settle(200, 3);
+      },
+      control: byId('reward-open-press'),
+      sends: 'completion-rewards',
+    },
   },
-  'follower remove': {
-    area: 'members',
-    open: () => ownLists('followers'),
-    control: button('Remove Aiko Tan'),
-    sends: 'unfollow-user',
+  plaza: {
+    'post delete': {
+      open: async () => {
+        await postMenu('own');
+        fireEvent.press(screen.getByTestId('post-card-menu-delete'));
+      },
+      control: button('Delete'),
+      sends: 'post-delete',
+    },
+    'post report': {
+      open: async () => {
+        await postMenu('other');
+        fireEvent.press(screen.getByTestId('post-card-menu-report'));
+        await screen.findByTestId('plaza-report-reason-input');
+        await settle();
+      },
+      fill: () =>
+        fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Not about practice'),
+      control: button('Report Post'),
+      sends: 'report-post-save',
+    },
+    'comment add': {
+      open: openComments,
+      fill: () =>
+        fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Thank you'),
+      control: byId('plaza-comments-send-press'),
+      sends: 'post-comments/',
+    },
+    'comment edit': {
+      open: async () => {
+        const row = await ownComment();
+        fireEvent.press(row.getByTestId('plaza-comment-edit-press'));
+      },
+      fill: () => fireEvent.changeText(screen.getByTestId('plaza-comments-text-input'), 'Better'),
+      control: byId('plaza-comments-send-press'),
+      sends: 'post-comment-update',
+    },
+    'comment delete': {
+      open: ownComment,
+      control: byId('plaza-comment-delete-press'),
+      sends: 'post-comment-delete',
+    },
+    'post publish': {
+      open: composer,
+      control: byId('composer-header-right-text-press'),
+      sends: 'post-save',
+    },
+    'post draft': {
+      open: composer,
+      control: byId('composer-draft-save'),
+      sends: 'post-save',
+    },
+    'shared post comment': {
+      open: sharedPost,
+      fill: () => fireEvent.changeText(screen.getByTestId('plaza-detail-comment-input'), 'Lovely'),
+      control: byId('plaza-detail-send-press'),
+      sends: 'post-comments/',
+    },
+    like: {
+      open: othersCard,
+      control: firstById('post-card-like-press'),
+      sends: 'post-likes',
+      toggle: true,
+    },
+    favourite: {
+      open: othersCard,
+      control: firstById('post-card-favorite-press'),
+      sends: 'post-favorites',
+      toggle: true,
+    },
+    'shared post like': {
+      open: sharedPost,
+      control: byId('plaza-detail-like-press'),
+      sends: 'post-likes',
+      toggle: true,
+    },
+    'post block': {
+      open: () => postMenu('other'),
+      control: byId('post-card-menu-block'),
+      sends: 'block-post-save',
+    },
   },
-  'unfollow from a list': {
-    area: 'members',
-    open: () => ownLists('following'),
-    control: first('button', /^(Unfollow|Follow) Aiko Tan$/),
-    sends: 'unfollow-user',
+  members: {
+    follow: {
+      open: () => otherProfile(102),
+      control: byId('otherprofile-follow-press'),
+      sends: 'follower-save',
+    },
+    'follow from a list': {
+      open: () =>
+        followList(
+          'followers',
+          [{ user_id: 303, is_follow: 0, userDetails: member(303, '李明') }],
+          [],
+        ),
+      control: button('Follow 李明'),
+      sends: 'follower-save',
+    },
+    'member block': {
+      open: otherProfileMenu,
+      control: button('Block'),
+      sends: 'block-user-save',
+    },
+    'member unblock': {
+      open: () => blockedList('BlockUser', BlockUser),
+      control: first('button', /^Unblock/),
+      sends: 'unblock-user',
+    },
+    'post unblock': {
+      open: () => blockedList('BlockPost', BlockPost),
+      control: first('button', /^Unblock/),
+      sends: 'unblock-post',
+    },
+    'notifications: delete read': {
+      open: () => notificationList('Delete Read'),
+      control: button('Yes'),
+      sends: 'clear-all-notification',
+    },
+    'notifications: mark all read': {
+      open: () => notificationList('Mark All as Read'),
+      control: button('Yes'),
+      sends: 'mark-all-notification-read',
+    },
+    'member report': {
+      open: async () => {
+        await otherProfileMenu();
+        fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+        await screen.findByTestId('plaza-report-reason-input');
+        await settle();
+      },
+      fill: () => fireEvent.changeText(screen.getByTestId('plaza-report-reason-input'), 'Spam'),
+      control: byId('plaza-report-submit-press'),
+      sends: 'report-user-save',
+    },
+    'follower remove': {
+      open: () => ownLists('followers'),
+      control: button('Remove Aiko Tan'),
+      sends: 'unfollow-user',
+    },
+    'unfollow from a list': {
+      open: () => ownLists('following'),
+      control: first('button', /^(Unfollow|Follow) Aiko Tan$/),
+      sends: 'unfollow-user',
+    },
   },
 };
 
@@ -691,9 +653,8 @@ async function ready(action: Action) {
  * The table is one; each area's test file runs its part, so the parts run side by side.
  */
 export function runDoublePressTable(area: DoublePressArea): void {
-  const names = Object.keys(actions).filter((name) => actions[name].area === area);
-  describe.each(names)('%s', (name) => {
-    const action = actions[name];
+  describe.each(Object.keys(actions[area]))('%s', (name) => {
+    const action = actions[area][name];
 
     it('sends one request for two presses in one tick', async () => {
       const control = await ready(action);
