@@ -258,6 +258,11 @@ const HOSTILE = [
     clicks: [],
   },
   {
+    name: 'refresh-open',
+    html: `<p>Refresh</p><meta http-equiv="refresh" content="0;url=${API_ORIGIN}/api/v3/get-app-version"`,
+    clicks: [],
+  },
+  {
     name: 'refresh-away',
     html: `<p>Refresh</p><me<meta>ta http-equiv="refresh" content="0;url=${API_ORIGIN}/api/v3/get-app-version">`,
     clicks: [],
@@ -294,10 +299,20 @@ async function hostilePages(page, called) {
     route.fulfill(reply([{ ...list[id - 9000], description: entry.html }]));
   });
 
+  // A page the frame is put back from still counts: every load of the notification frame that is
+  // not its own document is a move away.
+  let away = [];
+  const watchMoves = (request) => {
+    if (!request.isNavigationRequest() || request.frame() === page.mainFrame()) return;
+    if (!request.url().startsWith('about:')) away.push(request.url());
+  };
+  page.on('request', watchMoves);
+
   await tap(page, 'tab-me-press');
   await tap(page, 'profile-bell-press');
   for (const [i, entry] of HOSTILE.entries()) {
     await page.evaluate(() => delete window.__ran);
+    away = [];
     await tap(page, `notification-item-${list[i].id}-press`);
     const frameBox = byTestId(page, 'notificationwebview-page-frame');
     await frameBox.waitFor({ state: 'visible', timeout: 20000 });
@@ -323,9 +338,9 @@ async function hostilePages(page, called) {
         return 'another origin';
       }
     });
-    if (!own || frameUrl !== 'about:srcdoc') {
+    if (!own || frameUrl !== 'about:srcdoc' || away.length > 0) {
       moved += 1;
-      console.log(`  ${entry.name}: the page moved to ${frameUrl}`);
+      console.log(`  ${entry.name}: the page moved to ${away[0] ?? frameUrl}`);
     }
     const markers = await page.evaluate(() => window.__ran ?? []);
     scripts += markers.length;
@@ -334,6 +349,7 @@ async function hostilePages(page, called) {
     await tap(page, 'notificationwebview-header-left-press');
     await byTestId(page, 'notificationlist-screen').waitFor({ state: 'visible', timeout: 20000 });
   }
+  page.off('request', watchMoves);
   await page.unroute('**/api/v3/notification-list*');
   await page.unroute('**/api/v3/mark-notification-read-detail*');
   await page.unroute('**/api/v3/notification-detail*');

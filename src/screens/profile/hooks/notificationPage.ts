@@ -17,8 +17,9 @@ const PAGE_POLICY = [
   "base-uri 'none'",
 ].join('; ');
 
-// A refresh in the text would take the page away without a tap; the policy cannot stop one.
-const META_TAG = /<meta\b[^>]*>/gi;
+// A refresh in the text would take the page away without a tap; the policy cannot stop one. A
+// tag left open at the end counts too: the page's own closing tags would finish it.
+const META_TAG = /<meta\b[^>]*(?:>|$)/gi;
 
 // Taken out until none is left: one pass would join "<me<meta>ta ...>" into a working tag.
 function withoutMetaTags(text: string): string {

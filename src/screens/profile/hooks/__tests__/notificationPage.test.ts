@@ -11,6 +11,8 @@ describe('notification page text', () => {
       'hi',
     ],
     ['nested twice', '<me<me<meta>ta>ta http-equiv=refresh content=0>hi', 'hi'],
+    ['left open at the end', 'hi<meta http-equiv="refresh" content="0;url=https://x.test"', 'hi'],
+    ['left open inside a split one', 'hi<me<meta>ta http-equiv=refresh content=0', 'hi'],
     ['text that only looks like one', 'a <b>metal</b> band', 'a <b>metal</b> band'],
   ])('keeps no meta tag of the server text: %s', (_case, text, expected) => {
     const shown = body(notificationPageHtml(text));
