@@ -78,6 +78,26 @@ describe('reading the audit', () => {
         error: { code: 'ENOLOCK', summary: 'This command requires an existing lockfile.' },
       }),
     ],
+    [
+      'the registry refusing our credentials',
+      JSON.stringify({
+        message:
+          '401 Unauthorized - POST https://registry.example/-/npm/v1/security/advisories/bulk',
+        statusCode: 401,
+      }),
+    ],
+    [
+      'the registry forbidding the audit',
+      JSON.stringify({ message: '403 Forbidden', statusCode: 403, error: { code: 'E403' } }),
+    ],
+    [
+      'a failing registry',
+      JSON.stringify({ message: '500 Internal Server Error', statusCode: 500 }),
+    ],
+    [
+      'a refusal code without a status',
+      JSON.stringify({ error: { code: 'E401', summary: 'Unauthorized' } }),
+    ],
     ['text that is not JSON', 'npm ERR! something broke'],
     ['nothing at all', ''],
     ['a bare value', 'null'],

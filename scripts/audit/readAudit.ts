@@ -12,8 +12,11 @@ export type AuditResult =
   | { kind: 'failed'; reason: string };
 
 const BLOCKING = new Set(['high', 'critical']);
-const NETWORK_CODES =
-  /^(E\d{3}|ENOTFOUND|ECONNREFUSED|ECONNRESET|ETIMEDOUT|EAI_AGAIN|ENETUNREACH)$/;
+// Only a registry that does not offer audits, or cannot be reached, means no audit. A refusal of
+// our credentials (401, 403) or a failing registry must not pass as one.
+const NOT_OFFERED = new Set([404, 405, 501]);
+const NOT_OFFERED_CODES = /^E(404|405|501)$/;
+const NETWORK_CODES = /^(ENOTFOUND|ECONNREFUSED|ECONNRESET|ETIMEDOUT|EAI_AGAIN|ENETUNREACH)$/;
 
 type Vulnerability = { name?: unknown; severity?: unknown; via?: unknown };
 type ErrorRecord = {
@@ -39,7 +42,11 @@ function failure(record: ErrorRecord): AuditResult {
       .find((part) => typeof part === 'string' && part.trim() !== '')
       ?.toString()
       .trim() ?? 'npm gave no reason';
-  const fromRegistry = typeof record.statusCode === 'number' || NETWORK_CODES.test(code);
+  const status = typeof record.statusCode === 'number' ? record.statusCode : null;
+  const fromRegistry =
+    status !== null
+      ? NOT_OFFERED.has(status)
+      : NOT_OFFERED_CODES.test(code) || NETWORK_CODES.test(code);
   return fromRegistry ? { kind: 'unavailable', reason: text } : { kind: 'failed', reason: text };
 }
 
