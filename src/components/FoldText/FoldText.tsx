@@ -9,11 +9,11 @@ import {
 
 import { containsChineseCharacters, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
-import { fonts } from '../../core/theme/fonts';
+import { fonts, type FontType } from '../../core/theme/fonts';
 import { Metrics } from '../../core/theme/Metrics';
 
 /** Folded texts show this many lines; a text that lays out this many or more can fold. */
-export const FOLD_LINES = 9;
+const FOLD_LINES = 9;
 
 // Screen-relative like the app's other responsive sizes: 12 points on a 680-point-high screen.
 const TEXT_SIZE = (12 * Metrics.FULL_HEIGHT) / 680;
@@ -24,12 +24,20 @@ export type FoldTextProps = {
   opened?: boolean;
   /** After the text folded or unfolded. */
   onFold?: () => void;
+  /** The text's face: the post card's is regular, the blocked card's medium. */
+  face?: FontType;
   /** `${testID}-text` on the text, `${testID}-fold-press` on its switch. */
   testID: string;
 };
 
 /** A text that folds to its first lines once it is laid out long, with "read more" / "less". */
-export function FoldText({ text, opened = false, onFold, testID }: FoldTextProps) {
+export function FoldText({
+  text,
+  opened = false,
+  onFold,
+  face = 'regular',
+  testID,
+}: FoldTextProps) {
   const [clamp, setClamp] = useState(FOLD_LINES);
   const [foldable, setFoldable] = useState(false);
   const open = opened || clamp === 0;
@@ -54,7 +62,7 @@ export function FoldText({ text, opened = false, onFold, testID }: FoldTextProps
         selectable
         numberOfLines={open ? 0 : clamp}
         onTextLayout={onTextLayout}
-        style={styles.text}
+        style={[styles.text, { fontFamily: fonts(face) }]}
       >
         {`${text} `}
       </Text>
@@ -80,7 +88,6 @@ const styles = StyleSheet.create({
     fontSize: TEXT_SIZE,
     color: Colors.black,
     letterSpacing: 0.5,
-    fontFamily: fonts('regular'),
   },
   room: { height: 27 },
   fold: { color: Colors.gray, fontFamily: fonts('bold'), lineHeight: 15 },

@@ -1,1 +1,1 @@
-export { FOLD_LINES, FoldText, type FoldTextProps } from './FoldText';
+export { FoldText, type FoldTextProps } from './FoldText';

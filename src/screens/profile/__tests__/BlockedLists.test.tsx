@@ -141,6 +141,17 @@ describe('the blocked post card', () => {
     });
   });
 
+  it.each([
+    ['a text', 'p0.png'],
+    ['a record', { images: 'p0.png' }],
+    ['a list with a null and a text', [null, 'p0.png', { id: 1, images: 'p1.png' }]],
+  ])('draws its text and only picture records when the pictures come as %s', (_, pictures) => {
+    drawCard(record(0, { post_image: pictures as never }));
+    expect(screen.getByText(/A walk/)).toBeTruthy();
+    const shown = Array.isArray(pictures) ? 1 : 0;
+    expect(screen.queryAllByTestId(/^blocked-post-photo-\d+$/)).toHaveLength(shown);
+  });
+
   it.each([['null'], ['']])('draws no text block for the description "%s"', (description) => {
     drawCard(record(0, { description }));
     expect(screen.queryByTestId('blocked-post-text')).toBeNull();

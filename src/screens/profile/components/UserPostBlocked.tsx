@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Clickable } from '../../../components/Clickable';
 import { FoldText } from '../../../components/FoldText';
 import { UiImage } from '../../../components/UiImage';
-import type { PostRecord, UserPostsProps } from '../../../components/UserPosts';
+import type { PostImage, PostRecord, UserPostsProps } from '../../../components/UserPosts';
 import { PostPhotos } from '../../../components/UserPosts/PostPhotos';
 import { placeLine, postText } from '../../../components/UserPosts/postCardRules';
+import { serverRecords } from '../../../core/api';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -41,7 +42,7 @@ function UserPostBlockedView({
   const user = item.userDetails ?? {};
   const line = placeLine(item, Strings.plaza.From);
   const text = postText(item);
-  const pictures = item.postDetails?.post_image ?? [];
+  const pictures = serverRecords<PostImage>(item.postDetails?.post_image);
 
   return (
     <Pressable
@@ -91,6 +92,7 @@ function UserPostBlockedView({
           <FoldText
             testID="blocked-post"
             text={text}
+            face="medium"
             opened={item.isOpened === true}
             onFold={() => onPressMore?.(item, index)}
           />
