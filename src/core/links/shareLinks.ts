@@ -53,9 +53,12 @@ export function followIncomingShareLinks(): void {
     if (!url) return;
     // The listener outlives the sign-in that started it: without a token the pushed sign-in
     // screen stays, rather than the tabs opening for nobody.
-    void getAsyncStorage(StorageKeys.AUTH_TOKEN).then((token) => {
-      if (token) openShareLink(url, () => {});
-    });
+    getAsyncStorage(StorageKeys.AUTH_TOKEN)
+      .then((token) => {
+        if (token) openShareLink(url, () => {});
+      })
+      // A link that cannot be opened opens nothing; it must not surface as an unhandled rejection.
+      .catch(() => {});
   });
 }
 

@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** Whether the pictures belong to a post of someone else (or to no post), which may be reported. */
-export function offersReport(data: ImageViewerData['data'], memberId: unknown): boolean {
+function offersReport(data: ImageViewerData['data'], memberId: unknown): boolean {
   return !data || String(data.user_id) !== String(memberId);
 }
 

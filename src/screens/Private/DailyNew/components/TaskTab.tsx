@@ -53,7 +53,7 @@ function textsOf(item: DailyTask | CustomDailyTask, isGuest: boolean) {
  * Equal when the row would draw the same: a reload brings every task as a new record, and only
  * the rows whose fields changed should draw again.
  */
-export function sameTaskRow(previous: Props, next: Props): boolean {
+function sameTaskRow(previous: Props, next: Props): boolean {
   return (
     previous.index === next.index &&
     previous.custom === next.custom &&

@@ -54,7 +54,7 @@ function drawnOf({ entry, copies, sections }: Props): unknown[] {
  * Equal when the block would draw the same: every reply and copy step makes new `copies` and
  * `sections`, and only the block whose own part changed should draw again.
  */
-export function sameHomeBlock(previous: Props, next: Props): boolean {
+function sameHomeBlock(previous: Props, next: Props): boolean {
   if (previous.entry !== next.entry || previous.onPressItem !== next.onPressItem) return false;
   const before = drawnOf(previous);
   const after = drawnOf(next);

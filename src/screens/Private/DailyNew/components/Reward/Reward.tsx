@@ -45,7 +45,7 @@ const step = (to: number, duration = 100) => withTiming(to, { duration });
  * Equal when the box would draw the same: the day's count matters to a box only through its
  * open picture, so a finish redraws only the boxes it opens or closes.
  */
-export function sameRewardBox(previous: RewardProps, next: RewardProps): boolean {
+function sameRewardBox(previous: RewardProps, next: RewardProps): boolean {
   for (const key of Object.keys({ ...previous, ...next }) as (keyof RewardProps)[]) {
     if (key === 'completed') continue;
     if (!Object.is(previous[key], next[key])) return false;
