@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 // The app's own modules come as a chunk of their own in the browser; one that fails to arrive
 // must be asked for again rather than leave the splash up for good.
+afterEach(() => jest.useRealTimers());
+
 it('asks again for a root chunk that failed to load, then draws the app', async () => {
   jest.useFakeTimers();
   let attempts = 0;
@@ -21,5 +23,4 @@ it('asks again for a root chunk that failed to load, then draws the app', async 
   await act(async () => jest.advanceTimersByTime(2000));
   expect(attempts).toBe(2);
   expect(screen.getByText('app drawn')).toBeTruthy();
-  jest.useRealTimers();
 });

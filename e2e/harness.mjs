@@ -74,14 +74,21 @@ export async function startBackend(seed = 'default', settings = {}) {
   // A caller that throws before stopping it must not leave the stand-in holding its port.
   const stopOnExit = () => child.kill('SIGTERM');
   process.once('exit', stopOnExit);
-  await waitFor(`${API_ORIGIN}/api/v3/get-app-version`);
-  return () =>
+  const stop = () =>
     new Promise((resolve) => {
       process.off('exit', stopOnExit);
       if (child.exitCode !== null || child.signalCode !== null) return resolve();
       child.once('exit', resolve);
       child.kill('SIGTERM');
     });
+  try {
+    await waitFor(`${API_ORIGIN}/api/v3/get-app-version`);
+  } catch (error) {
+    // The next journey needs the port.
+    await stop();
+    throw error;
+  }
+  return stop;
 }
 
 /**
@@ -106,7 +113,11 @@ export async function startDevelopmentBuild(name, seed = 'default') {
   child.stdout.pipe(log);
   child.stderr.pipe(log);
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  // npm start stops what it started on this signal, so a journey run that dies leaves nothing.
+  const stopOnExit = () => child.kill('SIGTERM');
+  process.once('exit', stopOnExit);
   const stop = async () => {
+    process.off('exit', stopOnExit);
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
     log.end();
@@ -136,7 +147,7 @@ async function buildBundles() {
   if (!entry) throw new Error('the development server sent no script');
   const script = await (await fetch(new URL(entry, APP_URL))).text();
   const chunks = [...script.matchAll(/"(\/[^"]+\.bundle\?platform=web[^"]*)"/g)].map((m) => m[1]);
-  for (const chunk of new Set(chunks)) await fetch(new URL(chunk, APP_URL));
+  for (const chunk of new Set(chunks)) await (await fetch(new URL(chunk, APP_URL))).arrayBuffer();
 }
 
 /**
@@ -186,20 +197,22 @@ export async function runJourney(
     },
   };
   let shown = null;
-  const site = development ? null : await serveStatic('dist/web', E2E_STATIC_PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  let site = null;
+  let browser = null;
   const problems = [];
   try {
+    site = development ? null : await serveStatic('dist/web', E2E_STATIC_PORT);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     shown = page;
     setInput(page, input);
@@ -250,7 +263,7 @@ export async function runJourney(
     for (const problem of await Promise.all(answered)) if (problem) problems.push(problem);
     if (problems.length) throw new Error(problems.join('\n'));
   } finally {
-    await browser.close();
+    await browser?.close();
     if (site) await new Promise((resolve) => site.close(resolve));
     await stopBackend();
   }

@@ -112,7 +112,8 @@ async function taskIdOf(title) {
   return task.id;
 }
 
-async function expectServerOrder(ids) {
+/** Waits until the stand-in holds Mei's custom tasks in this order. */
+export async function expectServerOrder(ids) {
   const until = Date.now() + 10000;
   let seen = [];
   while (Date.now() < until) {

@@ -1,6 +1,6 @@
-import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
-import { accounts, signInAs } from '../signIn.mjs';
-import { dragRows } from './customTasks.mjs';
+import { byTestId, tap } from '../harness.mjs';
+import { signInAs } from '../signIn.mjs';
+import { dragRows, expectServerOrder } from './customTasks.mjs';
 
 export const seed = 'default';
 // Against `npm start`: Metro's development server and bundles, not the export.
@@ -35,20 +35,6 @@ export default async function developmentBuild(page) {
   await click(page, 'custom-list-header-right-text-press');
   await byTestId(page, 'custom-list-add-press').waitFor({ state: 'visible', timeout: 20000 });
   await expectServerOrder(order);
-}
-
-async function expectServerOrder(ids) {
-  const until = Date.now() + 10000;
-  let seen = [];
-  while (Date.now() < until) {
-    const res = await fetch(`${API_ORIGIN}/api/v3/custom-daily-task`, {
-      headers: { Authorization: `Bearer ${accounts.mei.token}`, 'Accept-Language': 'en' },
-    });
-    seen = (await res.json()).data.map((t) => t.id);
-    if (seen.join() === ids.join()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected the saved order ${ids}, the stand-in has ${seen}`);
 }
 
 async function click(page, testId) {

@@ -81,7 +81,9 @@ export function allRoutes(): string[] {
 
 /**
  * Opens the screen `RENDERS` times, each time with generated broken replies for whatever it
- * asks, and lets its timers run out; fails on the first fault, shrunk to its smallest replies.
+ * asks, and lets its timers run out; fails on the first fault as found (shrinking a walk of
+ * whole screens would take longer than the run). The cases follow FC_SEED like every generated
+ * check.
  */
 export async function walkScreen(
   walked: WalkedScreen,
@@ -122,11 +124,7 @@ export async function walkScreen(
           expect(faults).toEqual([]);
         },
       ),
-      {
-        numRuns: renders,
-        endOnFailure: true,
-        ...(process.env.WALK_SEED ? { seed: Number(process.env.WALK_SEED) } : {}),
-      },
+      { numRuns: renders, endOnFailure: true },
     );
   } finally {
     watch.stop();
@@ -196,7 +194,7 @@ export function describeWalk(group: string, walked: WalkedScreen[]) {
     async (w) => {
       const figures = { renders: 0, findings: 0 };
       try {
-        Object.assign(figures, await walkScreen(w, RENDERS, figures));
+        await walkScreen(w, RENDERS, figures);
       } finally {
         totals.screens += 1;
         totals.renders += figures.renders;

@@ -12,7 +12,7 @@ type Props = {
   image?: string | null;
   /** The line under the name; none when empty. */
   country?: string;
-  /** Text sizes for Latin text; Chinese draws 2 points larger. */
+  /** Text sizes for Latin text: a Chinese name draws at 16, a Chinese country 2 points larger. */
   nameSize?: number;
   countrySize?: number;
   /** Drawn over the avatar's corner. */

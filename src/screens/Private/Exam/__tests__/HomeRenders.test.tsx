@@ -3,20 +3,14 @@
 import { reportFigures } from '../../../../../jest/figures';
 import { advance } from '../../../../../jest/steps';
 import { startDrawCounts } from '../../../../core/renderCounts';
-import { storage } from '../../../../core/storage';
-import { setLanguage } from '../../../../core/strings';
+import { setUpHomeTests } from '../testing/homeTestSetUp';
 import { recordingBackend } from '../testing/recordingBackend';
 import { homeLoaded, pressAndSettle, renderHome, showTab, signIn } from '../testing/renderHome';
 
 const draws = startDrawCounts();
 afterAll(() => draws.stop());
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.clear();
-  setLanguage('zh');
-});
-afterEach(() => jest.useRealTimers());
+setUpHomeTests();
 
 /** The block draws since the last look, by block. */
 function drawn(): Record<string, number> {
