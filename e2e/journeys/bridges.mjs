@@ -167,13 +167,16 @@ async function barrage(page, target, watched, messages, { wait, control }) {
     await byTestId(page, `${target}-frame`).last().elementHandle()
   ).contentFrame();
   await relayIn(frame);
+  // Each batch is held against the heights last seen as right, not read afresh, so a move that
+  // lands after its own batch was looked at still counts with the next one.
+  let expected = await heights(page, watched);
   for (let i = 0; i < messages.length; i += BATCH) {
     const batch = messages.slice(i, i + BATCH);
-    const before = await heights(page, watched);
     await send(page, frame, batch);
     await page.waitForTimeout(wait);
     const after = await heights(page, watched);
-    const moved = watched.filter((_, k) => Math.abs((after[k] ?? 0) - (before[k] ?? 0)) > 1);
+    const moved = watched.filter((_, k) => Math.abs((after[k] ?? 0) - (expected[k] ?? 0)) > 1);
+    expected = after;
     figures.messages += batch.length;
     for (const { via } of batch) figures.via[via] = (figures.via[via] ?? 0) + 1;
     figures.batches += 1;
@@ -191,6 +194,7 @@ async function barrage(page, target, watched, messages, { wait, control }) {
       if (Math.abs(shown - wanted) > 1) {
         throw new Error(`${target} did not take its own height ${wanted}: ${shown}`);
       }
+      expected = await heights(page, watched);
       figures.controls += 1;
     }
   }
