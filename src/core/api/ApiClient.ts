@@ -38,7 +38,8 @@ export const NETWORK_TOAST = 'Check Network, Try Again.';
 
 const noop = () => {};
 const noBody = () => undefined;
-const networkToast: OnNetworkError = () => showShortToast(NETWORK_TOAST);
+/** The default network handler of every road: the short network toast. */
+export const networkToast: OnNetworkError = () => showShortToast(NETWORK_TOAST);
 
 // The last callback of a road: whatever it throws has nowhere left to go.
 function lastly<T>(callback: (record: T) => void, record: T): void {

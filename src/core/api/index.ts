@@ -11,3 +11,4 @@ export { firstFieldMessages, isValidatorError, replyMessage } from './fieldError
 export type { ShownFieldErrors } from './fieldErrors';
 export { isUnreached } from './unreached';
 export { useOneAtATime } from './oneAtATime';
+export { untilHandled } from './untilHandled';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, untilHandled, useOneAtATime } from '../../../core/api';
 import { useUser } from '../../../core/state';
 import type { RootNavigationProp } from '../../../navigation/types';
 import { FORM_TOAST_MS, failureMessage, firstFieldErrors, toastDanger } from './accountReplies';
@@ -24,9 +24,8 @@ export function useCodeCheck(email: string, type: string | undefined) {
         .append('email', email)
         .append('otp', otp)
         .append('is_email_update', changing ? '1' : '0');
-      await POST_FORMDATA(
-        Endpoints.CHECK_OTP,
-        form,
+      await untilHandled(
+        (...callbacks) => POST_FORMDATA(Endpoints.CHECK_OTP, form, ...callbacks),
         (reply) => {
           if (reply.status === true) {
             if (changing) {

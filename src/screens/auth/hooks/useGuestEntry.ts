@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, untilHandled, useOneAtATime } from '../../../core/api';
 import { useGuest } from '../../../core/state';
 import { setAsyncStorage, StorageKeys } from '../../../core/storage';
 import type { RootNavigationProp } from '../../../navigation/types';
@@ -23,9 +23,8 @@ export function useGuestEntry() {
         .append('device_type', deviceType())
         .append('type', 'guest');
       // Own network handler: a failed entry shows nothing, the controls simply return.
-      await POST_FORMDATA(
-        Endpoints.GUEST_USER,
-        form,
+      await untilHandled(
+        (...callbacks) => POST_FORMDATA(Endpoints.GUEST_USER, form, ...callbacks),
         async () => {
           try {
             updateIsGuest(true);

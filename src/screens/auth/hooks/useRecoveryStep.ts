@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import {
   FormBody,
   POST_FORMDATA,
+  untilHandled,
   type FormValue,
   type ServerReply,
   useOneAtATime,
@@ -27,9 +28,8 @@ export function useRecoveryStep(endpoint: string, onDone: (reply: ServerReply) =
   const sendNow = useCallback(
     async (fields: Record<string, FormValue>) => {
       setBusy(true);
-      await POST_FORMDATA(
-        endpoint,
-        FormBody.from(fields),
+      await untilHandled(
+        (...callbacks) => POST_FORMDATA(endpoint, FormBody.from(fields), ...callbacks),
         (reply) => {
           setBusy(false);
           onDone(reply);

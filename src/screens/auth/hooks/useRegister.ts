@@ -6,6 +6,7 @@ import {
   FormBody,
   GET,
   POST_FORMDATA,
+  untilHandled,
   type FormFile,
   useOneAtATime,
 } from '../../../core/api';
@@ -134,9 +135,13 @@ export function useRegister(email: string) {
     async (texts: ProfileTexts, picture: PickedPicture | null) => {
       setFieldErrors({});
       setBusy(true);
-      await POST_FORMDATA(
-        Endpoints.SIGN_UP_2,
-        registerForm(email, texts, country, picture, FcmToken),
+      await untilHandled(
+        (...callbacks) =>
+          POST_FORMDATA(
+            Endpoints.SIGN_UP_2,
+            registerForm(email, texts, country, picture, FcmToken),
+            ...callbacks,
+          ),
         async (reply) => {
           const member = reply.status === true ? signedInData(reply.data) : null;
           if (member) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../core/api';
+import { Endpoints, FormBody, POST_FORMDATA, untilHandled, useOneAtATime } from '../../../core/api';
 import { settings } from '../../../core/config/settings';
 import { Strings } from '../../../core/strings';
 import type { RootNavigationProp } from '../../../navigation/types';
@@ -37,9 +37,8 @@ export function useSignUp() {
       }
       setBusy(true);
       const form = new FormBody().append('email', email).append('accept_terms', termsAndConditions);
-      await POST_FORMDATA(
-        Endpoints.SIGN_UP_1,
-        form,
+      await untilHandled(
+        (...callbacks) => POST_FORMDATA(Endpoints.SIGN_UP_1, form, ...callbacks),
         (reply) => {
           if (reply.status === true) {
             const incomplete = reply.is_profile_complete ?? reply.data?.is_profile_complete;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   CLIENT_ID,
   POST,
+  untilHandled,
   useOneAtATime,
   type FailureRecord,
   type ServerReply,
@@ -118,10 +119,10 @@ export function useSocialLogin({ lineRedirectUrl, onPress = noop }: Options) {
       const body = buildSocialSignUpBody(identity, deviceType(), token);
       latest.current.onPress(true);
       updateHomeData({});
-      await POST(
-        'social-sign-up',
-        body,
-        (reply) => void onSuccess(reply, identity),
+      // Ends once the reply is handled, the member stored and the app moved on.
+      await untilHandled(
+        (...callbacks) => POST('social-sign-up', body, ...callbacks),
+        (reply) => onSuccess(reply, identity),
         (record: FailureRecord) => {
           latest.current.onPress(false);
           const message = failureMessage(record) || GENERIC_FAILURE;
@@ -137,7 +138,7 @@ export function useSocialLogin({ lineRedirectUrl, onPress = noop }: Options) {
   );
 
   // One sign-in at a time, whichever button started it: a second press while the provider's
-  // sheet or the server's reply is out sends nothing.
+  // sheet is up, or before the server's reply is handled, sends nothing.
   const signInWith = useOneAtATime(async (provider: 'google' | 'apple') => {
     const identity = await (provider === 'google'
       ? socialProviders.signInWithGoogle()

@@ -1,7 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { GET_WITH_TOKEN, serverRecords, useLatestWins, useOneAtATime } from '../../../core/api';
+import {
+  GET_WITH_TOKEN,
+  serverRecords,
+  untilHandled,
+  useLatestWins,
+  useOneAtATime,
+} from '../../../core/api';
 import { syncBadgeWithServer } from '../../../core/launch';
 import type { NotificationRecord } from '../components/Notification_items';
 
@@ -58,8 +64,8 @@ export function useNotificationList() {
 
   const runNow = (action: ListAction) => {
     const latest = startAction();
-    return GET_WITH_TOKEN(
-      ACTION_PATHS[action],
+    return untilHandled(
+      (...callbacks) => GET_WITH_TOKEN(ACTION_PATHS[action], ...callbacks),
       latest(() => {
         getNotification();
         syncBadgeWithServer();
@@ -70,7 +76,7 @@ export function useNotificationList() {
       latest(() => setLoading(false)),
     );
   };
-  // The dialog's Yes twice before it closes sends the action once.
+  // The dialog's Yes twice, or again before the reply is handled, sends the action once.
   const run = useOneAtATime(runNow);
 
   return {

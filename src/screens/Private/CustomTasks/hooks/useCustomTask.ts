@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 
-import { Endpoints, FormBody, POST_FORMDATA, useOneAtATime } from '../../../../core/api';
+import {
+  Endpoints,
+  FormBody,
+  POST_FORMDATA,
+  untilHandled,
+  useOneAtATime,
+} from '../../../../core/api';
 import { localDate } from '../../../../core/day';
 import { useFocusedTaskList } from './useFocusedTaskList';
 
@@ -34,7 +40,12 @@ export function useCustomTask() {
     if (ids.length === 0) return;
     setLoading(true);
     const form = FormBody.from({ id: ids, 'is_ date': localDate() });
-    await POST_FORMDATA(Endpoints.ASSIGN_TASK, form, nothing, nothing, nothing);
+    await untilHandled(
+      (...callbacks) => POST_FORMDATA(Endpoints.ASSIGN_TASK, form, ...callbacks),
+      nothing,
+      nothing,
+      nothing,
+    );
     setLoading(false);
   };
   // A second press while the choice is being sent sends nothing.

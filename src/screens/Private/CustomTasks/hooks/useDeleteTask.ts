@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Endpoints, GET_WITH_TOKEN, useOneAtATime } from '../../../../core/api';
+import { Endpoints, GET_WITH_TOKEN, untilHandled, useOneAtATime } from '../../../../core/api';
 
 const nothing = () => {};
 
@@ -10,15 +10,16 @@ export function useDeleteTask(id: number, onDeleted: () => void) {
 
   const deleteNow = async () => {
     setDeleting(true);
-    await GET_WITH_TOKEN(
-      `${Endpoints.DELETE_TASK}?id=${encodeURIComponent(String(id))}`,
+    const path = `${Endpoints.DELETE_TASK}?id=${encodeURIComponent(String(id))}`;
+    await untilHandled(
+      (...callbacks) => GET_WITH_TOKEN(path, ...callbacks),
       onDeleted,
       nothing,
       nothing,
     );
     setDeleting(false);
   };
-  // A second confirmation while the delete is out sends nothing.
+  // A second confirmation before the delete's reply is handled sends nothing.
   const deleteTask = useOneAtATime(deleteNow);
 
   return { deleting, deleteTask };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { handleClickActions } from '../../../../core/AppHelpers';
-import { Endpoints, POST_FORMDATA, useOneAtATime } from '../../../../core/api';
+import { Endpoints, POST_FORMDATA, untilHandled, useOneAtATime } from '../../../../core/api';
 import { isFinished, type CustomDailyTask, type DailyTask } from '../../../../core/day';
 import { getGlobalToast } from '../../../../core/toast';
 import { setDebounce } from '../setDebounce';
@@ -28,9 +28,13 @@ export function useTaskFinish(
   }
 
   const finishNow = () =>
-    POST_FORMDATA(
-      custom ? Endpoints.CUSTOM_FINISH_TASK : Endpoints.FINISH_TASK,
-      { id: item.id },
+    untilHandled(
+      (...callbacks) =>
+        POST_FORMDATA(
+          custom ? Endpoints.CUSTOM_FINISH_TASK : Endpoints.FINISH_TASK,
+          { id: item.id },
+          ...callbacks,
+        ),
       () => {
         onDone();
         setFinished(true);
@@ -50,9 +54,13 @@ export function useTaskFinish(
     );
 
   const undoNow = () =>
-    POST_FORMDATA(
-      Endpoints.UNDO_TASK,
-      { id: item.id, type: custom ? 'custom' : 'daily' },
+    untilHandled(
+      (...callbacks) =>
+        POST_FORMDATA(
+          Endpoints.UNDO_TASK,
+          { id: item.id, type: custom ? 'custom' : 'daily' },
+          ...callbacks,
+        ),
       (reply) => {
         const undone = isFinished(reply.is_undo);
         if (undone) setFinished(false);
@@ -66,7 +74,8 @@ export function useTaskFinish(
       nothing,
     );
 
-  // One request of a row at a time: a second press (or an undo) while one is out sends nothing.
+  // One request of a row at a time: a second press (or an undo) before the reply is handled
+  // sends nothing.
   const send = useOneAtATime((step: 'finish' | 'undo') =>
     step === 'finish' ? finishNow() : undoNow(),
   );

@@ -95,7 +95,7 @@ export function RewardsModal({
     if (visible && image) setPictureLoading(true);
   }
 
-  // A second tap before the loader covers the box claims nothing more.
+  // A second tap before the claim's reply is handled claims nothing more.
   const openReward = useOneAtATime(async () => {
     setPictureLoading(true);
     setClaiming(true);

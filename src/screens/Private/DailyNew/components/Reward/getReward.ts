@@ -1,4 +1,10 @@
-import { Endpoints, POST_FORMDATA, type OnFailure, type OnSuccess } from '../../../../../core/api';
+import {
+  Endpoints,
+  POST_FORMDATA,
+  untilHandled,
+  type OnFailure,
+  type OnSuccess,
+} from '../../../../../core/api';
 import { dayRuleQuery, localDate } from '../../../../../core/day';
 
 /** What a successful claim answers with. */
@@ -15,7 +21,7 @@ export function rewardClaimPath(selectedDate?: string, now: Date = new Date()): 
 
 /**
  * Opens a reward box on the server. `date` is always today, also for a past day; the promise
- * ends with the HTTP exchange, before either callback runs.
+ * ends once the reply has been handled.
  */
 export function getReward(
   taskNumber: string,
@@ -24,9 +30,10 @@ export function getReward(
   onFailure: OnFailure,
   now: Date = new Date(),
 ): Promise<void> {
-  return POST_FORMDATA(
-    rewardClaimPath(selectedDate, now),
-    { task_number: taskNumber, date: localDate(now) },
+  const path = rewardClaimPath(selectedDate, now);
+  const form = { task_number: taskNumber, date: localDate(now) };
+  return untilHandled(
+    (...callbacks) => POST_FORMDATA(path, form, ...callbacks),
     onSuccess,
     onFailure,
   );
