@@ -21,16 +21,62 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * How long an upgrade of the vault waits for another connection (another tab, another script)
+ * to let go of the database before it gives up.
+ */
+export const BLOCKED_OPEN_WAIT_MS = 1500;
+
+// Opens given up on that the browser still has in its queue: the database's opens run in
+// turn, so every open after one of them waits behind it.
+let abandoned = 0;
+
+// An open that another connection holds up, or that waits behind one that did, fails once the
+// wait is over. Should the holder let go later, the upgrade is called off and the late
+// connection closed, so nothing is left half done behind the step that already moved on.
+function openRequest(req: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gaveUp = false;
+    const startWaiting = () => {
+      timer ??= setTimeout(() => {
+        gaveUp = true;
+        abandoned += 1;
+        reject(new Error('the vault is held open elsewhere'));
+      }, BLOCKED_OPEN_WAIT_MS);
+    };
+    const ended = () => {
+      clearTimeout(timer);
+      if (gaveUp) abandoned -= 1;
+    };
+    req.onblocked = startWaiting;
+    if (abandoned > 0) startWaiting();
+    req.onupgradeneeded = () => {
+      if (gaveUp) {
+        req.transaction?.abort();
+        return;
+      }
+      if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+    };
+    req.onsuccess = () => {
+      ended();
+      if (gaveUp) req.result.close();
+      else resolve(req.result);
+    };
+    req.onerror = () => {
+      ended();
+      reject(req.error ?? new Error('IndexedDB request failed'));
+    };
+  });
+}
+
 async function openVault(version?: number): Promise<IDBDatabase> {
   // No version at first: the database as it stands, or a new one at version 1.
-  const req =
+  const db = await openRequest(
     version === undefined
       ? globalThis.indexedDB.open(DB_NAME)
-      : globalThis.indexedDB.open(DB_NAME, version);
-  req.onupgradeneeded = () => {
-    if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
-  };
-  const db = await request(req);
+      : globalThis.indexedDB.open(DB_NAME, version),
+  );
   if (db.objectStoreNames.contains(STORE)) return db;
   // A database of this name without the store (made by someone else): add the store.
   const next = db.version + 1;

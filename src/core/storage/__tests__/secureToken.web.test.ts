@@ -3,7 +3,7 @@ import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
-import { secureToken } from '../secureToken.web';
+import { BLOCKED_OPEN_WAIT_MS, secureToken } from '../secureToken.web';
 
 const TOKEN = 'tok-mei-7f3a91';
 
@@ -159,6 +159,44 @@ describe('the browser token store', () => {
     expect(await secureToken.get()).toBe(TOKEN);
   });
 
+  describe('while another connection holds a database of its name without its store', () => {
+    // The holder keeps version 1 open and, unless told, never lets go when asked to.
+    let holder: IDBDatabase;
+    beforeEach(async () => {
+      holder = await new Promise<IDBDatabase>((resolve) => {
+        const req = indexedDB.open('halvora-vault', 1);
+        req.onsuccess = () => resolve(req.result);
+      });
+      // The database's own tasks run on setImmediate, which stays real.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      holder.close();
+      jest.useRealTimers();
+    });
+
+    it('reads as signed out after a bounded wait, and the steps queued behind go on', async () => {
+      const read = secureToken.get();
+      const write = secureToken.set(TOKEN);
+      expect(await clockUntil(read)).toBeGreaterThanOrEqual(BLOCKED_OPEN_WAIT_MS);
+      await expect(read).resolves.toBeNull();
+      await clockUntil(write);
+      await expect(write).rejects.toThrow('held open elsewhere');
+
+      // Once the holder lets go, the vault works again.
+      holder.close();
+      await secureToken.set(TOKEN);
+      expect(await secureToken.get()).toBe(TOKEN);
+    });
+
+    it('waits for a holder that lets go within the wait', async () => {
+      holder.onversionchange = () => setTimeout(() => holder.close(), BLOCKED_OPEN_WAIT_MS / 2);
+      const write = secureToken.set(TOKEN);
+      expect(await clockUntil(write)).toBeLessThan(BLOCKED_OPEN_WAIT_MS);
+      await expect(secureToken.get()).resolves.toBe(TOKEN);
+    });
+  });
+
   it('moves a token an earlier build left in the clear into the vault', async () => {
     sessionStorage.setItem('USER_TOKEN', TOKEN);
     expect(await secureToken.get()).toBe(TOKEN);
@@ -167,6 +205,24 @@ describe('the browser token store', () => {
     expect(await secureToken.get()).toBe(TOKEN);
   });
 });
+
+// Moves the fake clock on in small steps, the database's own tasks running between them, until
+// `step` settles; gives the time that passed on the clock.
+async function clockUntil(step: Promise<unknown>, stepMs = 50): Promise<number> {
+  let settled = false;
+  const mark = () => {
+    settled = true;
+  };
+  step.then(mark, mark);
+  let passed = 0;
+  for (let round = 0; !settled && round < 1000; round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (settled) break;
+    await jest.advanceTimersByTimeAsync(stepMs);
+    passed += stepMs;
+  }
+  return passed;
+}
 
 function flipFirstByte({ iv, data }: { iv: Uint8Array; data: ArrayBuffer }) {
   const bytes = new Uint8Array(data.slice(0));
