@@ -196,19 +196,33 @@ function open(message: PushMessage, onOpenNotification: OnOpenNotification): voi
 }
 
 /**
+ * How long after a start of the interface a report without an id may be taken as the twin of
+ * the other path's: the launch query and the opened listener report a cold start's tap within
+ * moments of the start.
+ */
+export const COLD_START_TWIN_MS = 3000;
+
+/**
  * One tap can be reported twice: at a cold start Firebase may hand the same message to the
  * launch query and to the opened listener, in either order, and a later start of the interface
  * in the same process gets the launch message again. A message with an id opens once for the
- * process; one without an id is matched only between the two paths of one start, once, so that
- * two taps on messages that look alike still open twice.
+ * process; one without an id is matched only between the two paths of one start, once, and
+ * only straight after the start, so that two taps on messages that look alike still open twice.
  */
 function tapReports() {
   const seenIds = new Set<string>();
   const unmatched = { launch: new Set<string>(), opened: new Set<string>() };
+  let startedAt = -Infinity;
   const first = (message: PushMessage, path: 'launch' | 'opened'): boolean => {
     if (typeof message.messageId === 'string' && message.messageId !== '') {
       if (seenIds.has(message.messageId)) return false;
       seenIds.add(message.messageId);
+      return true;
+    }
+    // A report the other path never twinned must not swallow a later tap that looks the same.
+    if (Date.now() - startedAt > COLD_START_TWIN_MS) {
+      unmatched.launch.clear();
+      unmatched.opened.clear();
       return true;
     }
     const key = contentKey(message);
@@ -220,6 +234,7 @@ function tapReports() {
   const newStart = () => {
     unmatched.launch.clear();
     unmatched.opened.clear();
+    startedAt = Date.now();
   };
   return { first, newStart };
 }

@@ -3,7 +3,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 import { refuseStorage, restoreStorage } from '../../../../jest/storageFaults';
-import { FCMService } from '../fcmService';
+import { COLD_START_TWIN_MS, FCMService } from '../fcmService';
 import * as WebTwin from '../fcmService.web';
 import { flush } from '../../../../jest/steps';
 
@@ -145,6 +145,23 @@ describe('listeners', () => {
     expect(fake.listenerCount()).toEqual({ message: 1, opened: 1, tokenRefresh: 1, background: 1 });
     fake.emitNotificationOpened(message);
     expect(second.onOpenNotification).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a launch message without an id', () => {
+  // Reported by the launch query at the start; then the listener reports a tap `after` ms later.
+  it.each([
+    ['its twin from the listener straight after the start', 100, 1],
+    ['a tap on a message like it once the start is over', COLD_START_TWIN_MS + 1, 2],
+  ])('opens once per tap: %s', async (_case, after, opened) => {
+    const start = 1_000_000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    fake.state.initialNotification = message;
+    const { onOpenNotification } = await registerFresh();
+    expect(onOpenNotification).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(start + after);
+    fake.emitNotificationOpened(message);
+    expect(onOpenNotification).toHaveBeenCalledTimes(opened);
   });
 });
 
