@@ -11,6 +11,7 @@ import { Images } from '../../../../core/theme/Images';
 import { TasksDesignContainer } from '../components/TasksDesignContainer';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { isFinished } from '../../../../core/day';
+import { signOut } from '../../../../core/session';
 import { rewardBadge, titleLines } from '../components/TaskTab';
 import { currentRoute, renderDaily, toasts, traffic, watchTraffic } from '../testing/dailyTestApp';
 
@@ -162,6 +163,17 @@ describe('finishing', () => {
     });
     const coins = screen.getAllByTestId('daily-coin-animation', { includeHiddenElements: true });
     expect(coins).toHaveLength(1);
+  });
+
+  it('opens nothing when the member signs out before the action is due', async () => {
+    await openPage();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('daily-task-501-finish'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(label(501).getByText('Undo')).toBeTruthy();
+    await act(() => signOut());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Intro']);
   });
 
   it('without a click action refreshes and turns to Undo, but plays nothing', async () => {

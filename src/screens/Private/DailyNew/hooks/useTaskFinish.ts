@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { handleClickActions } from '../../../../core/AppHelpers';
 import { Endpoints, POST_FORMDATA, untilHandled, useOneAtATime } from '../../../../core/api';
@@ -26,6 +26,15 @@ export function useTaskFinish(
     setServerValue(item.is_finished);
     setFinished(isFinished(item.is_finished));
   }
+  // The coin and the task's action wait a moment; once the row is gone (the member left the
+  // page or signed out) they must not open anything.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const finishNow = () =>
     untilHandled(
@@ -42,7 +51,7 @@ export function useTaskFinish(
         setDebounce(
           'coin-modal',
           () => {
-            if (!item.click_action) return;
+            if (!shown.current || !item.click_action) return;
             showCoin();
             void handleClickActions(item.click_action, item.description);
           },
