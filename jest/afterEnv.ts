@@ -1,3 +1,6 @@
+// The pure entry: the main one would register the library's own cleanup ahead of ours.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { cancelDebounces } from '../src/screens/Private/DailyNew/setDebounce';
 
 import { runTestEndSteps } from './ending';
@@ -31,8 +34,11 @@ console.error = (...args: unknown[]) => {
 };
 
 // A test may end while replies its screens asked for are still on their way; they land inside
-// a step, before the library's cleanup unmounts the tree (this hook is registered first).
+// a step, and the tree then goes inside act too, which stops the animations still running (a
+// field's label rising as it was typed into). The library's own cleanup waits a host task
+// outside act first, where a due frame would render unwrapped; it then finds nothing left.
 afterEach(async () => {
   await runTestEndSteps();
   cancelDebounces();
+  await cleanupAsync();
 });

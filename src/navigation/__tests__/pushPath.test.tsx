@@ -63,7 +63,8 @@ describe.each(['android', 'ios'] as const)('one path for remote messages on %s',
 
   it('a tapped remote message opens its page once, though both libraries hear of it', async () => {
     await startApp();
-    act(() => {
+    // The page opened loads its screen on first use: the step waits for it.
+    await act(async () => {
       firebase.emitNotificationOpened(message);
       expo.tap(remoteRequest);
     });
@@ -96,7 +97,7 @@ describe.each(['android', 'ios'] as const)('one path for remote messages on %s',
     } as unknown as Notifications.Notification);
     expect(remoteShown).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
 
-    act(() => expo.tap(expo.presented[0]));
+    await act(async () => expo.tap(expo.presented[0]));
     expect(openings).toEqual([{ item: '42' }]);
   });
 });

@@ -54,7 +54,8 @@ describe('one tap reported by both paths of a cold start', () => {
     await showShell();
     if (order === 'listener once the app is up')
       act(() => firebase.emitNotificationOpened(message));
-    await flush();
+    // The page opened loads its screen; that lands inside the step.
+    await act(flush);
     expect(openings).toEqual([{ item: '42' }]);
 
     // The next tap, on another message or one that looks the same, opens again.
@@ -69,7 +70,7 @@ describe('one tap reported by both paths of a cold start', () => {
     await showShell();
     await waitFor(() => expect(openings).toHaveLength(1));
     register();
-    await flush();
+    await act(flush);
     expect(openings).toHaveLength(1);
   });
 });
@@ -109,7 +110,8 @@ describe('generated taps', () => {
         figures.taps += 1;
         const message = { messageId: newId(), data };
         const before = openings.length;
-        act(() => {
+        // The page opened loads its screen on first use: the step waits for it.
+        await act(async () => {
           firebase.emitNotificationOpened(message);
           if (doubled) firebase.emitNotificationOpened(message);
         });
@@ -122,7 +124,9 @@ describe('generated taps', () => {
           ? opened.length === 1 && Object.is((opened[0] as { item?: unknown }).item, item)
           : opened.length === 0;
         if (opened.length > 0) {
-          act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'TabNavigation' }] }));
+          await act(async () =>
+            navigationRef.resetRoot({ index: 0, routes: [{ name: 'TabNavigation' }] }),
+          );
         }
         return ok;
       }),

@@ -4,6 +4,7 @@ import * as messaging from '@react-native-firebase/messaging';
 import { waitFor } from '@testing-library/react-native';
 
 import { useStandInBackend } from '../../../jest/backend';
+import { settle } from '../../../jest/steps';
 import { openNotificationWhenReady, resetNotificationLaunch } from '../../core/launch';
 import { navigationRef } from '../../core/navigation';
 import { storage } from '../../core/storage';
@@ -27,6 +28,8 @@ export async function showShell(): Promise<void> {
   });
   // The first render of a file waits for its modules to be transformed.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+  // The home data and adverts the shell asked for as it mounted land here, inside act.
+  await settle(0, 3);
 }
 
 /**

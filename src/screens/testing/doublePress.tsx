@@ -12,7 +12,7 @@ import {
   renderApp,
   type RenderAppOptions,
 } from '../../../jest/renderApp';
-import { flush, settle } from '../../../jest/steps';
+import { flush, settle, settleMicrotasks } from '../../../jest/steps';
 import { typeKeys, typeText } from '../auth/testing/typing';
 import { ForgotPassword } from '../auth/ForgotPassword';
 import { Intro } from '../auth/Intro';
@@ -277,7 +277,9 @@ const actions: Record<DoublePressArea, Record<string, Action>> = {
       open: async () => {
         await renderCustomTasks('CustomTaskListing');
         fireEvent.press(await screen.findByTestId('custom-list-header-right-text-press'));
-        fireEvent.press(await screen.findByTestId('custom-list-row-9001-delete'));
+        const remove = await screen.findByTestId('custom-list-row-9001-delete');
+        // The row's button runs its handler a microtask after the press: inside the step.
+        await act(async () => fireEvent.press(remove));
       },
       control: byId('custom-delete-yes'),
       sends: 'delete-daily-task',
@@ -662,7 +664,8 @@ export function runDoublePressTable(area: DoublePressArea): void {
         use(action, control);
         use(action, control);
       });
-      await flush();
+      // The request has left; its reply, which would let a toggle send its second wish, has not.
+      await settleMicrotasks();
       expect(sent(action.sends)).toBe(1);
       await settle(100, 5);
       expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
@@ -672,7 +675,7 @@ export function runDoublePressTable(area: DoublePressArea): void {
       const control = await ready(action);
       const release = holdRequests(action.sends, { once: true });
       use(action, control);
-      await flush();
+      await act(flush);
       expect(sent(action.sends)).toBe(1);
       await settle();
       // The control as drawn now, busy or not; gone is fine too.

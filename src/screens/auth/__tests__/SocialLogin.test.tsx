@@ -101,7 +101,9 @@ it('a refused social sign-in whose reply has no message shows the generic failur
 it('an Apple account without a password: the e-mail check over the sign-in page, signed in', async () => {
   pushMock.state.token = '';
   await open();
-  await act(async () => fireEvent.press(await screen.findByTestId('social-apple-press')));
+  // Found before the step: a search inside act turns act off while the sign-in runs.
+  const apple = await screen.findByTestId('social-apple-press');
+  await act(async () => fireEvent.press(apple));
   await waitFor(() => expect(stackNames()).toEqual(['Intro', 'SignIn', 'SocialCheck']));
   expect(topParams()).toMatchObject({
     social_type: 'apple',
