@@ -33,7 +33,7 @@ import { connectClientTo, connectedStandIn } from './backend';
 import { atTestEnd } from './ending';
 import { seedMember } from './members';
 import { watchRequests } from './requests';
-import { settle, settleMicrotasks } from './steps';
+import { settle } from './steps';
 import { recordToasts, type ShownToast } from './toasts';
 
 export { seedMember, seedMembers, type SeedMember } from './members';
@@ -307,7 +307,9 @@ export async function renderApp({
     // The checks their mount starts on the device alone (a stored token, the Apple sign-in
     // kind) answer within microtasks and land here; only microtasks are waited for, so the
     // stand-in's replies still come after the first frame.
-    await settleMicrotasks(5);
+    await act(async () => {
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
     return drawn;
   };
   const view = await draw();

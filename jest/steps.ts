@@ -30,17 +30,6 @@ export function flush(): Promise<void> {
 }
 
 /**
- * Runs the microtasks the last step queued, `ticks` deep, inside `act`: what it starts on the
- * device alone happens (a press's request leaves), while the stand-in's replies, which also
- * wait on the host's tasks, are still out.
- */
-export async function settleMicrotasks(ticks = 10): Promise<void> {
-  await act(async () => {
-    for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
-  });
-}
-
-/**
  * Lets what the last step set going come to rest inside `act`: `rounds` times, the clock (fake
  * or real) moves on by `ms` and the replies and renders that come due run.
  */

@@ -12,7 +12,7 @@ import {
   renderApp,
   type RenderAppOptions,
 } from '../../../jest/renderApp';
-import { flush, settle, settleMicrotasks } from '../../../jest/steps';
+import { flush, settle } from '../../../jest/steps';
 import { typeKeys, typeText } from '../auth/testing/typing';
 import { ForgotPassword } from '../auth/ForgotPassword';
 import { Intro } from '../auth/Intro';
@@ -660,13 +660,16 @@ export function runDoublePressTable(area: DoublePressArea): void {
 
     it('sends one request for two presses in one tick', async () => {
       const control = await ready(action);
+      // Only the first is held: a second sent in the same tick still counts, while a toggle's
+      // first reply cannot yet let its second wish go.
+      const release = holdRequests(action.sends, { once: true });
       act(() => {
         use(action, control);
         use(action, control);
       });
-      // The request has left; its reply, which would let a toggle send its second wish, has not.
-      await settleMicrotasks();
+      await act(flush);
       expect(sent(action.sends)).toBe(1);
+      release();
       await settle(100, 5);
       expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
     });
