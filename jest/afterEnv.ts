@@ -38,7 +38,10 @@ console.error = (...args: unknown[]) => {
 // field's label rising as it was typed into). The library's own cleanup waits a host task
 // outside act first, where a due frame would render unwrapped; it then finds nothing left.
 afterEach(async () => {
-  await runTestEndSteps();
-  cancelDebounces();
-  await cleanupAsync();
+  try {
+    await runTestEndSteps();
+  } finally {
+    cancelDebounces();
+    await cleanupAsync();
+  }
 });
