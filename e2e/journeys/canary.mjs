@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { byTestId, clickWhenReady, expectText, tap, toIntro, typeInto } from '../harness.mjs';
+import { byTestId, clickWhenReady, expectText, tap, toIntro } from '../harness.mjs';
 import { accounts, forgetDevice, signInThroughForm } from '../signIn.mjs';
+import { writePost } from './composer.mjs';
 
 // Every sign-in on this seed issues a token that begins with the same recognisable letters.
 export const seed = 'canary';
@@ -112,17 +113,7 @@ async function daily(page) {
 
 // Writes a post with a photo, finds it at the top of Latest, and opens the photo.
 async function postWithPhoto(page) {
-  const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
-  await tap(page, plaza);
-  await clickWhenReady(page, 'plaza-tab-up_to_date-press');
-  await clickWhenReady(page, 'plaza-add-press');
-  await clickWhenReady(page, 'composer-rules-understand');
-  await typeInto(page, 'composer-text-input', TEXT);
-  const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
-  await clickWhenReady(page, 'composer-gallery-open');
-  await (await chooser).setFiles([PHOTO]);
-  await byTestId(page, 'composer-photo').first().waitFor({ timeout: 20000 });
-  await clickWhenReady(page, 'composer-header-right-text-press');
+  await writePost(page, TEXT, [PHOTO]);
   await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
 
   const card = page.locator('[data-testid^="post-card-"]').filter({ hasText: TEXT }).first();

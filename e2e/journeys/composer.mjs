@@ -35,28 +35,35 @@ async function publishedPost() {
 }
 
 /**
+ * From Home, opens the Plaza's Latest tab (the newest posts first), writes `text` with the
+ * photos from the browser's file picker and presses Publish. The posting rules are taken as on
+ * a first use on this device.
+ */
+export async function writePost(page, text, photos) {
+  const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
+  await plaza.waitFor({ state: 'visible', timeout: 30000 });
+  await tap(page, plaza);
+  await clickWhenReady(page, 'plaza-tab-up_to_date-press');
+  await clickWhenReady(page, 'plaza-add-press');
+  await clickWhenReady(page, 'composer-rules-understand');
+  await typeInto(page, 'composer-text-input', text);
+  const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
+  await clickWhenReady(page, 'composer-gallery-open');
+  await (await chooser).setFiles(photos);
+  await page
+    .locator('[data-testid="composer-photo"]')
+    .nth(photos.length - 1)
+    .waitFor({ timeout: 20000 });
+  await clickWhenReady(page, 'composer-header-right-text-press');
+}
+
+/**
  * A member writes a post with two photos from the browser's file picker, publishes it, finds it
  * at the top of the feed with both photos, and opens one in the picture viewer.
  */
 export default async function composerJourney(page) {
   await signInAs(page, 'mei', { language: 'en' });
-  const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
-  await plaza.waitFor({ state: 'visible', timeout: 30000 });
-  await tap(page, plaza);
-  // The newest posts come first on the "Latest" tab.
-  await clickWhenReady(page, 'plaza-tab-up_to_date-press');
-  await clickWhenReady(page, 'plaza-add-press');
-
-  // First use on this device: the posting rules.
-  await clickWhenReady(page, 'composer-rules-understand');
-  await typeInto(page, 'composer-text-input', TEXT);
-
-  const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
-  await clickWhenReady(page, 'composer-gallery-open');
-  await (await chooser).setFiles(PHOTOS);
-  await page.locator('[data-testid="composer-photo"]').nth(1).waitFor({ timeout: 20000 });
-
-  await clickWhenReady(page, 'composer-header-right-text-press');
+  await writePost(page, TEXT, PHOTOS);
   // While the post is sent, placeholders stand in for the composer; then it closes.
   await byTestId(page, 'composer-sending').waitFor({ state: 'detached', timeout: 20000 });
   await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });

@@ -9,7 +9,7 @@ import { requests } from '../../../jest/requests';
 import { flush, settle } from '../../../jest/steps';
 import { typeText } from '../auth/testing/typing';
 import { SignUp } from '../auth/SignUp';
-import { NotificationList } from '../profile/NotificationList';
+import { openNotificationList } from '../testing/doublePress';
 import { renderCustomTasks } from '../Private/CustomTasks/testing/customTasksTestApp';
 import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
 
@@ -30,16 +30,6 @@ type Site = {
 
 const last = (testID: string) => () => screen.queryAllByTestId(testID).at(-1) ?? null;
 const button = (name: string) => () => screen.queryAllByRole('button', { name }).at(-1) ?? null;
-
-async function notificationList() {
-  await renderApp({
-    route: 'NotificationList',
-    below: ['TabNavigation'],
-    who: 'mei',
-    screens: { NotificationList },
-  });
-  await waitFor(() => expect(screen.queryByTestId('notificationlist-loading')).toBeNull());
-}
 
 const askDeleteRead = () => fireEvent.press(screen.getByRole('button', { name: 'Delete Read' }));
 
@@ -67,7 +57,7 @@ const sites: Record<string, Site> = {
   },
   'notifications: delete read': {
     open: async () => {
-      await notificationList();
+      await openNotificationList();
       askDeleteRead();
     },
     again: askDeleteRead,

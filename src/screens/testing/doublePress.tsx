@@ -551,7 +551,8 @@ async function meTab(dialog: 'signout' | 'delete') {
   fireEvent.press(screen.getByTestId(`profile-${dialog}-press`));
 }
 
-async function notificationList(ask: string) {
+/** Mei's notification centre over the tabs, once its list is in. */
+export async function openNotificationList() {
   await renderApp({
     route: 'NotificationList',
     below: ['TabNavigation'],
@@ -559,6 +560,10 @@ async function notificationList(ask: string) {
     screens: { NotificationList },
   });
   await waitFor(() => expect(screen.queryByTestId('notificationlist-loading')).toBeNull());
+}
+
+async function notificationList(ask: string) {
+  await openNotificationList();
   fireEvent.press(screen.getByRole('button', { name: ask }));
 }
 
