@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Strings, containsChineseCharacters } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
+import { AssetIcon } from '../AssetIcon';
 import type { PostDetails } from './PostRecord';
 
 export type PostActionsProps = {
@@ -47,7 +48,7 @@ export function PostActions({
             style={styles.row}
             onPress={onPressLikeCount}
           >
-            <Image source={Images.ic_like} style={styles.countIcon} />
+            <AssetIcon source={Images.ic_like} size={20} marginRight={4} />
             <Typography size={12} color={GREY}>
               {String(post.total_likes)}
             </Typography>
@@ -123,11 +124,12 @@ function Action(props: {
       style={styles.action}
       onPress={props.onPress}
     >
-      <Image
+      <AssetIcon
         testID={`${props.testID}-icon`}
         source={props.image}
-        style={[styles.actionIcon, props.tint ? { tintColor: props.tint } : null]}
-        resizeMode="contain"
+        size={20}
+        marginRight={6}
+        tintColor={props.tint}
       />
       <Typography size={props.size} color={GREY}>
         {props.label}
@@ -145,9 +147,7 @@ const styles = StyleSheet.create({
   counts: { justifyContent: 'space-between', paddingVertical: 6 },
   actions: { justifyContent: 'space-evenly', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  countIcon: { width: 20, height: 20, marginRight: 4 },
   rule: { width: Metrics.FULL_WIDTH, height: 1, backgroundColor: Colors.lightGray },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 20, height: 20, marginRight: 6 },
   divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: Colors.gray },
 });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../../core/api/serverText';
 import { Colors } from '../../core/theme/Colors';
 import { fonts } from '../../core/theme/fonts';
 import { Images } from '../../core/theme/Images';
 import { Typography } from '../../core/Typography';
+import { AssetIcon } from '../AssetIcon';
 import { Clickable } from '../Clickable';
 import { UiImage } from '../UiImage';
 import { containsChineseCharacters } from '../../core/strings';
@@ -25,6 +26,7 @@ export type PostHeaderProps = {
 
 // The three dots carry no text; no string table entry names them.
 const MENU_LABEL = 'More options';
+const DOTS_GREY = '#666666';
 
 /** The card's top band: avatar, writer, age and place, and the three dots of the menu. */
 export function PostHeader({
@@ -83,7 +85,7 @@ export function PostHeader({
           hitSlop={10}
           onPress={onPressMenu}
         >
-          <Image source={Images.dots} style={styles.dots} resizeMode="contain" />
+          <AssetIcon source={Images.dots} size={20} tintColor={DOTS_GREY} />
         </Pressable>
       ) : null}
     </View>
@@ -99,5 +101,4 @@ const styles = StyleSheet.create({
   },
   writer: { flex: 1, marginLeft: 10 },
   placeLine: { color: Colors.gray, fontFamily: fonts('regular') },
-  dots: { width: 20, height: 20, tintColor: '#666666' },
 });

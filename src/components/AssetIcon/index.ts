@@ -1,0 +1,2 @@
+export { AssetIcon } from './AssetIcon';
+export type { AssetIconProps } from './AssetIcon.types';
