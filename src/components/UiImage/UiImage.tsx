@@ -64,6 +64,8 @@ function UiImageView({
   // With no address the image never reports an end: the placeholder stays as a plain box, since
   // a sweep that never ends keeps the page redrawing (a feed of cards without avatars).
   const nothingToLoad = toSource(src) == null && rest.source == null;
+  // Nor is an image drawn then: a feed of cards without avatars builds one less component each.
+  const drawsImage = !nothingToLoad || rest.placeholder != null;
   const shimmerWidth = typeof width === 'number' ? width : measured?.width;
   const shimmerHeight = typeof height === 'number' ? height : measured?.height;
   const needsLayout =
@@ -77,19 +79,21 @@ function UiImageView({
 
   return (
     <View style={[styles.box, box, style]} onLayout={onLayout}>
-      <Image
-        testID="ui-image"
-        source={toSource(src)}
-        contentFit={FIT[resizeMode] ?? 'cover'}
-        tintColor={tintColor}
-        style={[StyleSheet.absoluteFill, { borderRadius }]}
-        onLoadEnd={() => {
-          // Loaded or failed alike: the placeholder goes for good.
-          setLoaded(true);
-          onLoadEnd?.();
-        }}
-        {...rest}
-      />
+      {drawsImage ? (
+        <Image
+          testID="ui-image"
+          source={toSource(src)}
+          contentFit={FIT[resizeMode] ?? 'cover'}
+          tintColor={tintColor}
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          onLoadEnd={() => {
+            // Loaded or failed alike: the placeholder goes for good.
+            setLoaded(true);
+            onLoadEnd?.();
+          }}
+          {...rest}
+        />
+      ) : null}
       {placeHolder && !loaded && nothingToLoad ? (
         <View
           testID="ui-image-placeholder"

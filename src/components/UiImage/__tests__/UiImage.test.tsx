@@ -52,15 +52,23 @@ describe('UiImage', () => {
     );
   });
 
-  // A sweep over a box where nothing will load never ends, and keeps a long feed redrawing.
+  // A sweep over a box where nothing will load never ends, and keeps a long feed redrawing; nor
+  // is an image built there, unless it has a placeholder picture of its own to show.
   it.each`
-    src                         | sweeps
-    ${'https://img.test/a.png'} | ${true}
-    ${''}                       | ${false}
-    ${null}                     | ${false}
-  `('with the address $src the placeholder sweeps: $sweeps', ({ src, sweeps }) => {
-    render(<UiImage src={src} width={40} height={40} borderRadius={20} />);
-    expect(screen.getByTestId('ui-image-placeholder')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(SkeletonBox)).toHaveLength(sweeps ? 1 : 0);
-  });
+    src                         | placeholder                          | sweeps   | image
+    ${'https://img.test/a.png'} | ${undefined}                         | ${true}  | ${true}
+    ${''}                       | ${undefined}                         | ${false} | ${false}
+    ${null}                     | ${undefined}                         | ${false} | ${false}
+    ${null}                     | ${{ uri: 'https://img.test/p.png' }} | ${false} | ${true}
+  `(
+    'with the address $src the placeholder sweeps: $sweeps, an image is built: $image',
+    ({ src, placeholder, sweeps, image }) => {
+      render(
+        <UiImage src={src} placeholder={placeholder} width={40} height={40} borderRadius={20} />,
+      );
+      expect(screen.getByTestId('ui-image-placeholder')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(SkeletonBox)).toHaveLength(sweeps ? 1 : 0);
+      expect(screen.queryByTestId('ui-image') !== null).toBe(image);
+    },
+  );
 });
