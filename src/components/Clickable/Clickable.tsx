@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -46,28 +45,26 @@ export function Clickable({
   onLayout,
   ...rest
 }: ClickableProps) {
-  const size = useRef({ width: 0, height: 0 });
+  const host = useRef<View>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const [ripple, setRipple] = useState<Ripple | null>(null);
 
-  const handleLayout = (event: LayoutChangeEvent) => {
-    size.current = event.nativeEvent.layout;
-    onLayout?.(event);
-  };
-
   const handlePressIn = (event: GestureResponderEvent) => {
     const { locationX: x, locationY: y } = event.nativeEvent;
-    const { width, height } = size.current;
-    // Large enough to reach the farthest corner from the touch point.
-    const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
-    setRipple({ x, y, radius });
-    progress.setValue(0);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: RIPPLE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    // Measured at the touch rather than on every layout: a scrolling feed builds many of these,
+    // and a measured view costs the browser an observer and a layout read each.
+    host.current?.measure((_left, _top, width, height) => {
+      // Large enough to reach the farthest corner from the touch point.
+      const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
+      setRipple({ x, y, radius });
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: RIPPLE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    });
     onPressIn?.(event);
   };
 
@@ -77,8 +74,9 @@ export function Clickable({
       accessibilityRole={accessibilityRole}
       disabled={disabled}
       onPress={onPress}
+      ref={host}
       onPressIn={handlePressIn}
-      onLayout={handleLayout}
+      onLayout={onLayout}
       style={({ pressed }) => [
         style,
         pressed && activeOpacity !== undefined ? { opacity: activeOpacity } : null,
