@@ -241,11 +241,15 @@ figure(
   1,
   '',
 );
-// The goal is no task over 50 ms; reached: 1-6 (from 221), the longest 53-85 ms (from 136), at
-// load averages of 10-20: a task or two of the list's own work on a loaded machine. The limits
-// hold what was reached plus a margin.
-figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 15, '', 0);
-figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 2.5, 'ms', 1);
+// The goal is no task over 50 ms. Reached: 0-2 tasks, the longest 51-58 ms when any, at load
+// averages of 1-8 (the cards before their browser icons, avatar-less images and ripples were
+// lightened: 0-9 tasks, the longest 53-76 ms, on the same machine at the same time). What
+// remains is now and then one task of the list's own: behind a fast scroll it builds a second
+// card within the commit of the first, or a garbage collection lands in it; a loaded machine
+// stretches such a task past 50 ms.
+// The limits hold what was reached plus a margin for a loaded CI machine.
+figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 6, '', 0);
+figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 1.8, 'ms', 1);
 
 // --- report ----------------------------------------------------------------------------------
 

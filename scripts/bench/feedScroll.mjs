@@ -52,11 +52,13 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     HALVORA_EXTRA_FEED_POSTS: String(EXTRA_POSTS),
   });
   const site = await serveStatic(appWeb, port);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu'],
-  });
+  let browser;
   try {
+    // Inside the try: with no Chromium the stand-in and the server are still stopped.
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: ['--disable-gpu'],
+    });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     let loaded = 0;
@@ -116,7 +118,7 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
       seconds: (Date.now() - wallStart) / 1000,
     };
   } finally {
-    await browser.close();
+    await browser?.close();
     await new Promise((resolve) => site.close(resolve));
     await stopBackend();
   }
