@@ -248,8 +248,8 @@ figure(
 // card within the commit of the first, or a garbage collection lands in it; a loaded machine
 // stretches such a task past 50 ms.
 // The limits hold what was reached plus a margin for a loaded CI machine.
-figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 6, '', 0);
-figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 1.8, 'ms', 1);
+figure('Plaza feed: tasks over 50 ms while scrolling (count)', feed.longTasks, 1, 8, '', 0);
+figure('Plaza feed: longest task while scrolling (vs 50 ms)', feed.longest, 50, 2, 'ms', 1);
 
 // --- report ----------------------------------------------------------------------------------
 

@@ -61,11 +61,12 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    let loaded = 0;
+    // Distinct posts: a page asked again (a retry, a reload) adds none.
+    const seen = new Set();
     page.on('response', async (response) => {
       if (!response.url().endsWith('/home-page-student')) return;
       const reply = await response.json().catch(() => null);
-      loaded += Array.isArray(reply?.posts) ? reply.posts.length : 0;
+      for (const post of Array.isArray(reply?.posts) ? reply.posts : []) seen.add(post?.id);
     });
     await page.addInitScript(OBSERVE_LONG_TASKS);
     await page.goto(`http://127.0.0.1:${port}/`);
@@ -90,9 +91,9 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     let turns = 0;
     // Once enough posts are in, on to the end of what is loaded (the next page is asked there).
     let after = 0;
-    while (!(loaded >= FEED_POSTS_WANTED && ((await atEnd(page)) || after++ > 40))) {
+    while (!(seen.size >= FEED_POSTS_WANTED && ((await atEnd(page)) || after++ > 40))) {
       if (Date.now() - wallStart > 10 * 60_000) {
-        throw new Error(`feed scroll: only ${loaded} posts after 10 minutes`);
+        throw new Error(`feed scroll: only ${seen.size} posts after 10 minutes`);
       }
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.waitForTimeout(WHEEL_PAUSE_MS);
@@ -110,7 +111,7 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
     await context.close();
     return {
       nearReply: nearReply.length,
-      loaded,
+      loaded: seen.size,
       mounted,
       turns,
       longTasks: long.length,

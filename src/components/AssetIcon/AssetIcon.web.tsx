@@ -25,6 +25,11 @@ export function AssetIcon({ source, size, tintColor, marginRight, testID }: Asse
           maskSize: 'contain',
           maskRepeat: 'no-repeat',
           maskPosition: 'center',
+          // Safari before 15.4 knows the mask only by its prefixed names.
+          WebkitMaskImage: picture,
+          WebkitMaskSize: 'contain',
+          WebkitMaskRepeat: 'no-repeat',
+          WebkitMaskPosition: 'center',
         }
       : {
           backgroundImage: picture,
