@@ -260,7 +260,10 @@ for (const f of figures) {
   const ok = f.limit === undefined || f.ratio <= f.limit;
   if (!ok) broken += 1;
   let limit = f.limit === undefined ? 'reported' : `limit ${f.limit.toFixed(2)}x`;
-  if (f.goal !== f.limit) limit += `, goal ${f.goal.toFixed(2)}x not reached yet`;
+  // Where the limit keeps a margin over the goal, say whether this run met the goal itself.
+  if (f.goal !== f.limit) {
+    limit += `, goal ${f.goal.toFixed(2)}x ${f.ratio <= f.goal ? 'met in this run' : 'not met in this run'}`;
+  }
   console.log(
     `${ok ? '  ok  ' : '  FAIL'} ${f.name}: ${show(f.value, f.unit)} vs ${show(f.reference, f.unit)} = ${f.ratio.toFixed(2)}x (${limit})`,
   );
