@@ -10,5 +10,5 @@ export { serverRecords } from './serverRecords';
 export { firstFieldMessages, isValidatorError, replyMessage } from './fieldErrors';
 export type { ShownFieldErrors } from './fieldErrors';
 export { isUnreached } from './unreached';
-export { useOneAtATime } from './oneAtATime';
+export { useOneAtATime, useOnePerKey, type KeyedRuns } from './oneAtATime';
 export { untilHandled } from './untilHandled';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import {
   GET_WITH_TOKEN,
@@ -17,6 +17,7 @@ import { sayNotTaken } from '../postActions/serverTruth';
 import type { CommentRecord, ImageViewerData, NewsRecord } from '../types';
 import { sharePopup } from '../sharePopup';
 import { localComment } from '../hooks/localComment';
+import { useFirstSend } from '../hooks/useFirstSend';
 
 /** The kind of shared link that points to a post; every other kind is a news item. */
 export const SHARED_POST = 'share-url-post';
@@ -54,11 +55,7 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
   const [record, setRecord] = useState<DetailRecord | undefined>(undefined);
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [text, setText] = useState('');
-  // The text of a comment sent since the field last showed empty.
-  const justSent = useRef<string | null>(null);
-  useEffect(() => {
-    if (text === '') justSent.current = null;
-  }, [text]);
+  const firstSend = useFirstSend(text);
   const [opened, setOpened] = useState(false);
   const [loading, setLoading] = useState(false);
   const [viewer, setViewer] = useState<ImageViewerData | null>(null);
@@ -161,9 +158,7 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
       toIntro();
       return false;
     }
-    // The field empties with the next frame: a second tap before it sends the text only once.
-    if (justSent.current === typed) return false;
-    justSent.current = typed;
+    if (!firstSend(typed)) return false;
     const local = localComment(typed, userData);
     const key = local.localKey;
     setText('');

@@ -7,6 +7,7 @@ import {
   GET_WITH_TOKEN,
   POST_FORMDATA,
   useLatestWins,
+  useOnePerKey,
   type LatestGuard,
   type ServerReply,
   serverRecords,
@@ -18,6 +19,7 @@ import { changeCommentCount } from '../postActions/recordChanges';
 import { sayNotTaken } from '../postActions/serverTruth';
 import type { CommentData, CommentRecord } from '../types';
 import { localComment } from './localComment';
+import { useFirstSend } from './useFirstSend';
 
 export type CommentsMode = 'screen' | 'sheet';
 
@@ -75,13 +77,9 @@ export function useComments(
   // What was being typed when an edit began; it comes back once the edit is done.
   const draft = useRef('');
   const pending = useRef(new Set<number>());
-  // The text of a new comment sent since the field last showed empty, and the comments whose
-  // delete is out.
-  const justSent = useRef<string | null>(null);
-  const deleting = useRef(new Set<number>());
-  useEffect(() => {
-    if (text === '') justSent.current = null;
-  }, [text]);
+  const firstSend = useFirstSend(text);
+  // The comments whose delete is out.
+  const deleting = useOnePerKey<number>();
   const startList = useLatestWins();
   const listGuard = useRef<LatestGuard | null>(null);
 
@@ -186,9 +184,7 @@ export function useComments(
 
   const sendNew = () => {
     const typed = text;
-    // The field empties with the next frame: a second tap before it sends the text only once.
-    if (justSent.current === typed) return;
-    justSent.current = typed;
+    if (!firstSend(typed)) return;
     const local = localComment(typed, userData);
     const key = local.localKey;
     setText('');
@@ -238,9 +234,8 @@ export function useComments(
     if (comment.id === undefined) return;
     const { id } = comment;
     // One delete of a comment at a time: a second tap while it is out sends nothing.
-    if (deleting.current.has(id)) return;
-    deleting.current.add(id);
-    const done = () => deleting.current.delete(id);
+    const done = deleting.start(id);
+    if (!done) return;
     void POST_FORMDATA(
       'post-comment-delete',
       { comment_id: id },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { GET_WITH_TOKEN, POST_FORMDATA, type ServerReply } from '../../../core/api';
+import { GET_WITH_TOKEN, POST_FORMDATA, useOnePerKey, type ServerReply } from '../../../core/api';
 import type { PlazaStatus } from '../../../core/home';
 import { useGuest, useUser } from '../../../core/state';
 import { Strings } from '../../../core/strings';
@@ -103,7 +103,7 @@ export function usePostActions(
   const [commentSheet, setCommentSheet] = useState<CommentData | null>(null);
   const [imageViewer, setImageViewer] = useState<ImageViewerData | null>(null);
   const deletingRef = useRef(false);
-  const blocking = useRef(new Set<number>());
+  const blocking = useOnePerKey<number>();
 
   const redraw = useCallback(() => setPosts((list) => [...list]), [setPosts]);
   const toIntro = useCallback(() => navigation.navigate('Intro'), [navigation]);
@@ -134,14 +134,14 @@ export function usePostActions(
 
   const block = (record: PostRecord) => {
     // One block of a post at a time: a second tap before the card goes sends nothing.
-    if (blocking.current.has(record.id)) return;
-    blocking.current.add(record.id);
+    const done = blocking.start(record.id);
+    if (!done) return;
     // The saved posts wait for the server before the card goes; the other lists (but posts by
     // country, which keep it) take it out at once and put it back where it was when refused.
     const confirmed = options.blockRemoves === 'confirmed';
     const putBack = confirmed || options.blockRemoves === false ? inert : takeOut(record);
     const refused = (failure: Parameters<typeof sayNotTaken>[0]) => {
-      blocking.current.delete(record.id);
+      done();
       putBack();
       sayNotTaken(failure);
     };
@@ -149,7 +149,7 @@ export function usePostActions(
       'block-post-save',
       { post_id: record.id, member_user_id: record.user_id },
       (reply: ServerReply) => {
-        blocking.current.delete(record.id);
+        done();
         if (confirmed) setPosts((list) => list.filter((p) => p !== record && p.id !== record.id));
         showShortToast(reply.message ?? '');
       },

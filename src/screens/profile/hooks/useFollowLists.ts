@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useOnePerKey } from '../../../core/api';
 import { follow_api, remove_follower_api, unfollow_api } from '../../../core/members';
 import { useGuest, useUser } from '../../../core/state';
 import type { RootNavigationProp, RootStackParamList } from '../../../navigation/types';
@@ -36,19 +37,19 @@ export function useFollowLists(params: RootStackParamList['Followers'] | undefin
   const generation = useRef(0);
   const pills = useRef(new Map<string, PillLine>());
   // Follows of the followers tab and follow links still out: a second press sends nothing.
-  const out = useRef(new Set<string>());
+  const out = useOnePerKey<string>();
 
   useEffect(() => {
     if (shown.current === params) return;
     shown.current = params;
     generation.current += 1;
     pills.current.clear();
-    out.current.clear();
+    out.clear();
     // The route brought other lists: they replace the copies and what was done to them.
     setTab(params?.type ?? 'followers');
     setFollowers(listOf(params?.followerArr));
     setFollowing(listOf(params?.followingArr));
-  }, [params]);
+  }, [params, out]);
 
   const own = !!params?.data && sameMember(params.data.id, userData?.id);
   const isSelf = (entry: FollowListEntry, on: FollowTab) =>
@@ -131,13 +132,8 @@ export function useFollowLists(params: RootStackParamList['Followers'] | undefin
 
   /** Sends one request unless the same one is still out. */
   const once = (key: string, send: (done: () => void) => void) => {
-    if (out.current.has(key)) return;
-    out.current.add(key);
-    send(
-      current(() => {
-        out.current.delete(key);
-      }),
-    );
+    const done = out.start(key);
+    if (done) send(current(done));
   };
 
   const removeFollower = (entry: FollowListEntry) => {

@@ -1,6 +1,4 @@
-import { useRef } from 'react';
-
-import { POST_FORMDATA, type FormValue, type ServerReply } from '../../../core/api';
+import { POST_FORMDATA, useOnePerKey, type FormValue, type ServerReply } from '../../../core/api';
 import { showShortToast } from '../../../core/toast';
 import { sayNotTaken } from '../../plaza/postActions/serverTruth';
 
@@ -9,19 +7,19 @@ import { sayNotTaken } from '../../plaza/postActions/serverTruth';
  * confirms: then its message shows and `reload` asks the list again; a refusal says why.
  */
 export function useUnblock(endpoint: 'unblock-user' | 'unblock-post', reload: () => void) {
-  const out = useRef(new Set<string>());
+  const out = useOnePerKey<string>();
   return (key: string, fields: Record<string, FormValue>) => {
-    if (out.current.has(key)) return;
-    out.current.add(key);
+    const done = out.start(key);
+    if (!done) return;
     const refused = (failure: Parameters<typeof sayNotTaken>[0]) => {
-      out.current.delete(key);
+      done();
       sayNotTaken(failure);
     };
     void POST_FORMDATA(
       endpoint,
       fields,
       (reply: ServerReply) => {
-        out.current.delete(key);
+        done();
         if (typeof reply.message === 'string' && reply.message) showShortToast(reply.message);
         reload();
       },
