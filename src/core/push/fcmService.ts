@@ -219,12 +219,9 @@ function tapReports() {
       seenIds.add(message.messageId);
       return true;
     }
-    // A report the other path never twinned must not swallow a later tap that looks the same.
-    if (Date.now() - startedAt > COLD_START_TWIN_MS) {
-      unmatched.launch.clear();
-      unmatched.opened.clear();
-      return true;
-    }
+    // Past the start's moments a report has no twin, so one the other path never twinned
+    // cannot swallow a later tap that looks the same.
+    if (Date.now() - startedAt > COLD_START_TWIN_MS) return true;
     const key = contentKey(message);
     const other = unmatched[path === 'launch' ? 'opened' : 'launch'];
     if (other.delete(key)) return false;
