@@ -5,7 +5,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-import { E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
+import { claimPort, E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mjs';
 import { setInput, tap } from './reach.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -47,9 +47,9 @@ export function ensureChromium() {
   }
 }
 
-async function waitFor(url, ms = 20000) {
+async function waitFor(url, ms = 20000, gaveUp = () => false) {
   const until = Date.now() + ms;
-  while (Date.now() < until) {
+  while (Date.now() < until && !gaveUp()) {
     try {
       await fetch(url);
       return;
@@ -62,6 +62,8 @@ async function waitFor(url, ms = 20000) {
 
 /** Starts the stand-in back end with the seed; resolves to a stop function. */
 export async function startBackend(seed = 'default', settings = {}) {
+  // Polling the address alone would take another program on the port for the stand-in.
+  await claimPort(E2E_SERVER_PORT, 'HALVORA_E2E_SERVER_PORT', 'the stand-in back end');
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
@@ -81,8 +83,14 @@ export async function startBackend(seed = 'default', settings = {}) {
       child.once('exit', resolve);
       child.kill('SIGTERM');
     });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
   try {
-    await waitFor(`${API_ORIGIN}/api/v3/get-app-version`);
+    await Promise.race([
+      waitFor(`${API_ORIGIN}/api/v3/get-app-version`, 20000, () => child.exitCode !== null),
+      exited.then((code) => {
+        throw new Error(`the stand-in back end ended before it answered (${code})`);
+      }),
+    ]);
   } catch (error) {
     // The next journey needs the port.
     await stop();
@@ -98,6 +106,8 @@ export async function startBackend(seed = 'default', settings = {}) {
  * to a stop function.
  */
 export async function startDevelopmentBuild(name, seed = 'default') {
+  await claimPort(E2E_SERVER_PORT, 'HALVORA_E2E_SERVER_PORT', 'the stand-in back end');
+  await claimPort(E2E_STATIC_PORT, 'HALVORA_E2E_STATIC_PORT', 'the development web server');
   const log = createWriteStream(`${OUT}/${name}-npm-start.log`);
   const env = {
     ...process.env,
@@ -201,7 +211,9 @@ export async function runJourney(
   let browser = null;
   const problems = [];
   try {
-    site = development ? null : await serveStatic('dist/web', E2E_STATIC_PORT);
+    site = development
+      ? null
+      : await serveStatic('dist/web', E2E_STATIC_PORT, { backEnd: API_ORIGIN });
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [

@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
+import { exportedBaseUrl } from '../scripts/expoExport.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,7 +18,18 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-export function serveStatic(root, port) {
+// The files that can hold the back-end address the export was made for.
+const REWRITTEN = new Set(['.html', '.js']);
+
+/**
+ * Serves `root` on the loopback `port`. With `backEnd` (an origin), the back-end address the
+ * export was made for is served as that origin instead, so one export serves every journey shard,
+ * each with a stand-in of its own. Rejects when the port is taken.
+ */
+export function serveStatic(root, port, { backEnd, setting = 'HALVORA_E2E_STATIC_PORT' } = {}) {
+  const made = backEnd ? exportedBaseUrl(root) : null;
+  if (backEnd && !made) throw new Error(`${root} does not say which back end it was made for`);
+  const rewrite = made && made !== backEnd ? (text) => text.replaceAll(made, backEnd) : null;
   const server = createServer(async (req, res) => {
     const raw = new URL(req.url, 'http://x').pathname;
     let path;
@@ -37,12 +50,24 @@ export function serveStatic(root, port) {
     } catch {
       file = join(root, 'index.html');
     }
-    const body = await readFile(file);
+    let body = await readFile(file);
+    if (rewrite && REWRITTEN.has(extname(file))) body = rewrite(body.toString('utf8'));
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
     // The app's web views are sandboxed frames without an origin: they load its fonts across.
     if (extname(file) === '.ttf') headers['Access-Control-Allow-Origin'] = '*';
     res.writeHead(200, headers);
     res.end(body);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', (error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `port ${port} for the web export is in use: stop what holds it or set ${setting}.`,
+            )
+          : error,
+      ),
+    );
+    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => resolve(server));
+  });
 }

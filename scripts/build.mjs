@@ -17,10 +17,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const total = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
 
 const started = Date.now();
-await exportPlatform('android');
-await exportPlatform('ios');
-// The web export is the one the browser journeys load; its source maps feed the boot report.
-await exportWeb({ sourceMaps: true });
+// Side by side: the three fit in memory together.
+await Promise.all([
+  exportPlatform('android'),
+  exportPlatform('ios'),
+  // The web export is the one the browser journeys load; its source maps feed the boot report.
+  exportWeb({ sourceMaps: true }),
+]);
 
 const hermes = filesUnder('dist/android/_expo/static/js/android', '.hbc');
 const web = filesUnder('dist/web/_expo/static/js/web', '.js');

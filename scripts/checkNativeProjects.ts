@@ -23,6 +23,7 @@ import {
   type LibraryManifest,
   type NativeProjects,
   parseStringsFile,
+  prebuildWarnings,
   type XmlElement,
 } from './native/nativeChecks';
 
@@ -60,6 +61,10 @@ function prebuild(scratch: string): void {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
     throw new Error(`expo prebuild failed (exit ${result.status})`);
+  }
+  // A plugin's warning does not fail prebuild, so it is shown here or nowhere.
+  for (const line of prebuildWarnings(result.stdout ?? '', result.stderr ?? '')) {
+    console.log(`prebuild warning: ${line}`);
   }
 }
 

@@ -1,7 +1,7 @@
 // One `expo export` run, quiet unless it fails.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
 import { E2E_BASE_URL } from './ports.mjs';
@@ -52,5 +52,34 @@ export function exportPlatform(platform, extraEnv = {}, options = {}) {
   });
 }
 
-export const exportWeb = (options = {}) =>
-  exportPlatform('web', { EXPO_PUBLIC_BASE_URL: WEB_BASE_URL }, options);
+// Beside the export: the back-end address baked into it, so a stale export is made again.
+const RECORD = 'halvora-export.json';
+
+/** The back-end address the web export in `dir` was made for, or null. */
+export function exportedBaseUrl(dir = 'dist/web') {
+  try {
+    return JSON.parse(readFileSync(join(dir, RECORD), 'utf8')).baseUrl ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Exports the web app for WEB_BASE_URL and records that address beside it. */
+export async function exportWeb(options = {}) {
+  const outDir = options.outDir ?? 'dist/web';
+  rmSync(join(outDir, RECORD), { force: true });
+  await exportPlatform('web', { EXPO_PUBLIC_BASE_URL: WEB_BASE_URL }, options);
+  writeFileSync(join(outDir, RECORD), `${JSON.stringify({ baseUrl: WEB_BASE_URL })}\n`);
+}
+
+/** Exports the web app unless `dir` holds one made for WEB_BASE_URL. */
+export async function ensureWebExport(dir = 'dist/web', say = console.log) {
+  const made = existsSync(join(dir, 'index.html')) ? exportedBaseUrl(dir) : null;
+  if (made === WEB_BASE_URL) return;
+  say(
+    made
+      ? `The web export in ${dir} was made for ${made}; exporting it again for ${WEB_BASE_URL}…`
+      : `Exporting the web app for ${WEB_BASE_URL}…`,
+  );
+  await exportWeb({ outDir: dir });
+}

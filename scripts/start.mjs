@@ -3,9 +3,8 @@
 // When either ends, the other is stopped and the terminal says which ended and why; Ctrl-C or
 // a signal to this process ends both.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
-import { DEV_SERVER_PORT, DEV_WEB_PORT } from './ports.mjs';
+import { claimPort, DEV_SERVER_PORT, DEV_WEB_PORT } from './ports.mjs';
 
 const GRACE_MS = 5000;
 const say = (text) => console.log(`[start] ${text}`);
@@ -37,16 +36,6 @@ const services = [
   },
 ];
 
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
-      probe.close(() => resolve(true)),
-    );
-  });
-}
-
 function signalGroup(child, signal) {
   try {
     // A negative id names the whole process group the child leads.
@@ -67,10 +56,10 @@ function why(code, signal) {
 }
 
 for (const service of services) {
-  if (!(await portIsFree(service.port))) {
-    say(
-      `port ${service.port} for ${service.name} is in use: stop what holds it or set ${service.setting}.`,
-    );
+  try {
+    await claimPort(service.port, service.setting, service.name);
+  } catch (error) {
+    say(error.message);
     process.exit(1);
   }
 }

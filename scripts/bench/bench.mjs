@@ -13,15 +13,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { ensureChromium, startBackend } from '../../e2e/harness.mjs';
+import { API_ORIGIN, ensureChromium, startBackend } from '../../e2e/harness.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
-import { exportPlatform, exportWeb } from '../expoExport.mjs';
+import { ensureWebExport, exportPlatform } from '../expoExport.mjs';
+import { BENCH_PORT, claimPort } from '../ports.mjs';
 import { writeLibsEntry } from './libsEntry.mjs';
 import { countBootModules } from './bootModules.mjs';
 import { FEED_POSTS_WANTED, measureFeedScroll } from './feedScroll.mjs';
 
 const RUNS = Number(process.env.HALVORA_BENCH_RUNS) || 5;
-const BENCH_PORT = Number(process.env.HALVORA_BENCH_PORT) || 4013;
 const APP_WEB = process.env.HALVORA_BENCH_APP_WEB || 'dist/web';
 const OUT = 'dist/bench';
 
@@ -29,20 +29,29 @@ const started = Date.now();
 
 // --- exports ---------------------------------------------------------------------------------
 
-if (!existsSync(join(APP_WEB, 'index.html'))) await exportWeb();
+// The ports first: a taken one would fail the run only after the exports.
+for (const [port, what] of [
+  [BENCH_PORT, "the app's export"],
+  [BENCH_PORT + 1, "the blank app's export"],
+  [BENCH_PORT + 2, 'the feed bench'],
+])
+  await claimPort(port, 'HALVORA_BENCH_PORT', what);
+await ensureWebExport(APP_WEB);
 writeLibsEntry();
 for (const folder of ['blank-web', 'libs-web', 'blank-android'])
   rmSync(join(OUT, folder), { recursive: true, force: true });
-// One at a time: Metro's workers are many already.
 async function exportReference(platform, name, marker) {
   const outDir = resolve(OUT, name);
   await exportPlatform(platform, {}, { cwd: `scripts/bench/${name.split('-')[0]}`, outDir });
   if (!existsSync(join(outDir, marker))) throw new Error(`${name}: no ${marker} after the export`);
 }
-await exportReference('web', 'blank-web', 'index.html');
-await exportReference('web', 'libs-web', 'index.html');
 const withHermes = existsSync('dist/android');
-if (withHermes) await exportReference('android', 'blank-android', 'metadata.json');
+// Side by side: each is a small entry, and the machine holds three Metro runs.
+await Promise.all([
+  exportReference('web', 'blank-web', 'index.html'),
+  exportReference('web', 'libs-web', 'index.html'),
+  withHermes ? exportReference('android', 'blank-android', 'metadata.json') : null,
+]);
 
 // --- sizes -----------------------------------------------------------------------------------
 
@@ -183,8 +192,13 @@ async function loadOnce(browser, url, isReady) {
 
 const executablePath = ensureChromium();
 const stopBackend = await startBackend('default');
-const appSite = await serveStatic(APP_WEB, BENCH_PORT);
-const blankSite = await serveStatic(join(OUT, 'blank-web'), BENCH_PORT + 1);
+const appSite = await serveStatic(APP_WEB, BENCH_PORT, {
+  backEnd: API_ORIGIN,
+  setting: 'HALVORA_BENCH_PORT',
+});
+const blankSite = await serveStatic(join(OUT, 'blank-web'), BENCH_PORT + 1, {
+  setting: 'HALVORA_BENCH_PORT',
+});
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const runs = { app: [], blank: [] };
 try {

@@ -6,9 +6,10 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { byTestId, ensureChromium, startBackend, tap } from '../../e2e/harness.mjs';
+import { API_ORIGIN, byTestId, ensureChromium, startBackend, tap } from '../../e2e/harness.mjs';
 import { signInAs } from '../../e2e/signIn.mjs';
 import { serveStatic } from '../../e2e/staticServer.mjs';
+import { BENCH_PORT } from '../ports.mjs';
 
 export const FEED_POSTS_WANTED = 500;
 const EXTRA_POSTS = 320;
@@ -51,7 +52,13 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
   const stopBackend = await startBackend('default', {
     HALVORA_EXTRA_FEED_POSTS: String(EXTRA_POSTS),
   });
-  const site = await serveStatic(appWeb, port);
+  let site;
+  try {
+    site = await serveStatic(appWeb, port, { backEnd: API_ORIGIN, setting: 'HALVORA_BENCH_PORT' });
+  } catch (error) {
+    await stopBackend();
+    throw error;
+  }
   let browser;
   try {
     // Inside the try: with no Chromium the stand-in and the server are still stopped.
@@ -127,7 +134,7 @@ export async function measureFeedScroll({ appWeb = 'dist/web', port }) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const result = await measureFeedScroll({
-    port: Number(process.env.HALVORA_BENCH_PORT) || 4013,
+    port: BENCH_PORT + 2,
   });
   console.log(result);
 }

@@ -331,3 +331,20 @@ export function parseStringsFile(source: string): Record<string, string> {
 function unescape(value: string): string {
   return value.replace(/\\(.)/g, (_, c: string) => (c === 'n' ? '\n' : c));
 }
+
+/**
+ * What prebuild said beyond its progress lines: config plugins warn on stderr (or with a "»"
+ * or "warning" line on stdout) and still succeed.
+ */
+export function prebuildWarnings(stdout: string, stderr: string): string[] {
+  const progress = /^(- |✔ |✓ )/;
+  const fromStdout = stdout
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !progress.test(line) && /^»|warn/i.test(line));
+  const fromStderr = stderr
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !progress.test(line));
+  return [...fromStdout, ...fromStderr];
+}

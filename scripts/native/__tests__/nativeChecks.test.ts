@@ -5,6 +5,7 @@ import {
   type Expectations,
   type NativeProjects,
   parseStringsFile,
+  prebuildWarnings,
   type XmlElement,
 } from '../nativeChecks';
 
@@ -218,5 +219,25 @@ describe('parseStringsFile', () => {
       NSCameraUsageDescription: '拍攝照片。',
       NSPhotoLibraryUsageDescription: 'Say "cheese"\nthen smile',
     });
+  });
+});
+
+describe('prebuildWarnings', () => {
+  it('keeps what a plugin said and drops the progress lines', () => {
+    const stdout = [
+      '- Creating native directories (./ios and ./android)',
+      '✔ Created native directories',
+      '» android: userInterfaceStyle: Install expo-system-ui in your project',
+      '✔ Finished prebuild',
+    ].join('\n');
+    const stderr = 'Some plugin: the icon is missing\n\n';
+    expect(prebuildWarnings(stdout, stderr)).toEqual([
+      '» android: userInterfaceStyle: Install expo-system-ui in your project',
+      'Some plugin: the icon is missing',
+    ]);
+  });
+
+  it('is empty for a quiet run', () => {
+    expect(prebuildWarnings('- Running prebuild\n✔ Finished prebuild\n', '')).toEqual([]);
   });
 });
