@@ -7,13 +7,25 @@ export function localDate(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DD');
 }
 
+// The server counts the hours before 03:00 to the day before.
+const stillDayBefore = (time: dayjs.Dayjs) => time.hour() < 3;
+
 /**
- * `is_time` and `is_hour` of the requests that belong to a practice day: the server counts the
- * hours before 03:00 to the day before, so the app tells it the local time and leaves it at that.
+ * `is_time` and `is_hour` of the requests that belong to a practice day: the app tells the
+ * server the local time and leaves the counting to it.
  */
 export function dayRuleQuery(now: Date = new Date()): string {
   const time = dayjs(now);
-  return `is_time=${time.format('HH:mm')}&is_hour=${time.hour() < 3 ? 1 : 0}`;
+  return `is_time=${time.format('HH:mm')}&is_hour=${stillDayBefore(time) ? 1 : 0}`;
+}
+
+/**
+ * The practice day the server reads at `now`, "YYYY-MM-DD": only to tell whether its day has
+ * turned since a load; never shown, stored or sent.
+ */
+export function practiceDay(now: Date = new Date()): string {
+  const time = dayjs(now);
+  return (stillDayBefore(time) ? time.subtract(1, 'day') : time).format('YYYY-MM-DD');
 }
 
 /** After a server task was finished or undone; any other load passes nothing. */

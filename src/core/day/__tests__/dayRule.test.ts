@@ -1,4 +1,4 @@
-import { dailyTasksPath, dayRuleQuery, localDate } from '../dayRule';
+import { dailyTasksPath, dayRuleQuery, localDate, practiceDay } from '../dayRule';
 
 const at = (hhmm: string, date = '2027-03-14') => new Date(`${date}T${hhmm}:00`);
 
@@ -27,5 +27,18 @@ describe('the "daily-tasks" query', () => {
     const early = at('00:30', '2027-03-15');
     expect(localDate(early)).toBe('2027-03-15');
     expect(dayRuleQuery(early)).toBe('is_time=00:30&is_hour=1');
+  });
+});
+
+describe('the practice day', () => {
+  it.each`
+    date            | time       | day
+    ${'2027-03-15'} | ${'02:59'} | ${'2027-03-14'}
+    ${'2027-03-15'} | ${'03:00'} | ${'2027-03-15'}
+    ${'2027-03-15'} | ${'23:59'} | ${'2027-03-15'}
+    ${'2027-03-01'} | ${'00:00'} | ${'2027-02-28'}
+    ${'2027-01-01'} | ${'01:00'} | ${'2026-12-31'}
+  `('at $time on $date is $day', ({ date, time, day }) => {
+    expect(practiceDay(at(time, date))).toBe(day);
   });
 });

@@ -3,9 +3,17 @@ import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
+import { watchAppState } from '../../../../../jest/appState';
 import { failRequests } from '../../../../../jest/requests';
+import { advance } from '../../../../../jest/steps';
 import { localDate } from '../../../../core/day';
-import { currentRoute, holdDayLoads, renderDaily, traffic } from '../testing/dailyTestApp';
+import {
+  currentRoute,
+  finishTasks,
+  holdDayLoads,
+  renderDaily,
+  traffic,
+} from '../testing/dailyTestApp';
 
 const today = () => JSON.stringify(localDate());
 // The skeleton covers the cached tasks; the quote shows what the cache brought.
@@ -188,5 +196,41 @@ describe('a member', () => {
     expect(await screen.findByText('No Internet Signal')).toBeTruthy();
     // Only the focus and the cache asked: the connection trigger waits for reachability.
     expect(traffic.daily()).toHaveLength(2);
+  });
+});
+
+describe('back from the background', () => {
+  // The stand-in's replies and the end of the test wait on host tasks, which stay real.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const button = () => screen.getByTestId('daily-task-501-finish');
+
+  // The stand-in's practice day turns at 03:00.
+  it.each`
+    case                               | loadedAt                 | backAt                   | reloads
+    ${'the next morning'}              | ${'2024-05-17T22:00:00'} | ${'2024-05-18T08:00:00'} | ${true}
+    ${'past 03:00 after a 01:00 load'} | ${'2024-05-18T01:00:00'} | ${'2024-05-18T03:05:00'} | ${true}
+    ${'past midnight, before 03:00'}   | ${'2024-05-17T22:00:00'} | ${'2024-05-18T02:59:00'} | ${false}
+    ${'later the same practice day'}   | ${'2024-05-18T03:00:00'} | ${'2024-05-18T23:59:00'} | ${false}
+  `('mended: $case, the page loads again: $reloads', async ({ loadedAt, backAt, reloads }) => {
+    const app = watchAppState();
+    jest.setSystemTime(new Date(loadedAt));
+    await renderDaily('mei', { prepare: (stand) => finishTasks(stand, [501]) });
+    await advance(500);
+    expect(button()).toHaveTextContent('Undo');
+    const before = traffic.daily().length;
+
+    app.moveTo('background');
+    jest.setSystemTime(new Date(backAt));
+    app.moveTo('active');
+    await advance(500);
+
+    expect(traffic.daily().slice(before)).toEqual(
+      reloads ? [expect.stringMatching(plainLoad)] : [],
+    );
+    expect(button()).toHaveTextContent(reloads ? 'Done' : 'Undo');
   });
 });

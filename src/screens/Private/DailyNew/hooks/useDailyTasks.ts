@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { handleClickActions } from '../../../../core/AppHelpers';
 import { Endpoints, GET_WITH_TOKEN, useLatestWins } from '../../../../core/api';
@@ -8,7 +8,13 @@ import { useGuest, useUser } from '../../../../core/state';
 import { getAsyncStorage, StorageKeys } from '../../../../core/storage';
 import type { DailyScreenProps } from '../../../../navigation/types';
 import { bookNotRead } from '../bookNotRead';
-import { dailyTasksPath, localDate, type ScreenKind, DailyTasksData } from '../../../../core/day';
+import {
+  dailyTasksPath,
+  localDate,
+  practiceDay,
+  type ScreenKind,
+  DailyTasksData,
+} from '../../../../core/day';
 import { AddTaskAsync, readDayCache } from '../dayTaskCache';
 
 type Navigation = DailyScreenProps<'Daily'>['navigation'];
@@ -30,6 +36,8 @@ export function useDailyTasks(isConnected: boolean) {
 
   // Read when a request is sent or a storage read returns, not when the callback was made.
   const shown = useRef<DailyTasksData>(data);
+  // The server's practice day when the reply on screen was asked for; none before one arrives.
+  const shownDay = useRef<string | null>(null);
   const user = useRef(userData);
   useEffect(() => {
     user.current = userData;
@@ -44,14 +52,16 @@ export function useDailyTasks(isConnected: boolean) {
     async (kind?: ScreenKind, spinner: boolean = true) => {
       if (spinner) setLoading(true);
       const quoteId = shown.current.daily_quote?.[0]?.id;
-      const day = localDate();
+      const sentAt = new Date();
+      const day = localDate(sentAt);
       const latest = startDay();
       await GET_WITH_TOKEN(
-        dailyTasksPath(kind, quoteId),
+        dailyTasksPath(kind, quoteId, sentAt),
         latest((reply) => {
           const next = reply.data as DailyTasksData | undefined;
           if (typeof next !== 'object' || next === null) return;
           AddTaskAsync(next, day).catch(nothing);
+          shownDay.current = practiceDay(sentAt);
           show(next);
         }),
         nothing,
@@ -91,11 +101,19 @@ export function useDailyTasks(isConnected: boolean) {
         navigation.goBack();
         return true;
       });
+      // A return from the background is no focus: a page left there past the server's day
+      // turn would go on offering the ended day's tasks and their undo.
+      const wake = AppState.addEventListener('change', (state) => {
+        if (state === 'active' && shownDay.current !== practiceDay()) void getScreen();
+      });
       void showBookScreen();
       void UpdateDatatoAsync();
       void getScreen();
       void Get_Plaza_Status();
-      return () => back.remove();
+      return () => {
+        back.remove();
+        wake.remove();
+      };
     }, [navigation, showBookScreen, UpdateDatatoAsync, getScreen, Get_Plaza_Status]),
   );
 

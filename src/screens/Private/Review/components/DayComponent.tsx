@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GradientView } from '../../../../components/GradientView';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
-import { localDate } from '../../../../core/day';
 import type { TaskReviewEntry } from '../../../../core/day';
 import { entryOf, shareOf } from './dayShare';
 
@@ -18,6 +17,8 @@ type Props = {
   date: { dateString: string; day: number };
   /** Whether the cell is the chosen date. */
   selectedDate: boolean;
+  /** Whether the cell is today, whose share is not told yet. */
+  isToday: boolean;
   disabled: boolean;
   onPress: (day: string) => void;
 };
@@ -35,14 +36,13 @@ export const DayComponent = memo(function DayComponent({
   dateArr,
   date,
   selectedDate,
+  isToday,
   disabled,
   onPress,
 }: Props) {
   const day = date.dateString;
   const share = shareOf(entryOf(dateArr, day));
   const look = lookOf(share);
-  // Today is still under way: its share is not told yet.
-  const isToday = day === localDate();
   const bottom = isToday || share === null ? '--' : `${share}%`;
   const border = selectedDate && !disabled ? CHOSEN_BORDER : Colors.white;
   const cellId = `review-day-${day}-cell`;

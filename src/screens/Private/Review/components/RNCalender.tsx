@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { Colors } from '../../../../core/theme/Colors';
-import { localDate } from '../../../../core/day';
+import { useLocalDate } from '../../../../core/day';
 import type { TaskReviewEntry } from '../../../../core/day';
 import { yesterdayOf } from '../historyPath';
 import { CollapsibleGrid } from './CollapsibleGrid';
@@ -21,6 +21,8 @@ type Props = {
 
 type Cells = {
   entries: readonly TaskReviewEntry[];
+  /** Today's local date; it moves on at midnight while the review stays open. */
+  today: string;
   selectedDate: string;
   onPress: (day: string) => void;
 };
@@ -32,6 +34,7 @@ const nothing = () => {};
 // the grid does not build its cells anew at every choice.
 const CellsContext = createContext<Cells>({
   entries: NO_ENTRIES,
+  today: '',
   selectedDate: '',
   onPress: nothing,
 });
@@ -39,15 +42,16 @@ const CellsContext = createContext<Cells>({
 type GridDay = { date?: { dateString: string; day: number } };
 
 function GridCell({ date }: GridDay) {
-  const { entries, selectedDate, onPress } = useContext(CellsContext);
+  const { entries, today, selectedDate, onPress } = useContext(CellsContext);
   if (!date) return null;
   return (
     <DayComponent
       dateArr={entries}
       date={date}
       selectedDate={date.dateString === selectedDate}
+      isToday={date.dateString === today}
       // Today and every later day are not reviewed yet.
-      disabled={date.dateString >= localDate()}
+      disabled={date.dateString >= today}
       onPress={onPress}
     />
   );
@@ -58,6 +62,7 @@ const NoHeader = () => null;
 /** The review's month calendar: the month bar, the weekday row and the collapsible grid. */
 export function RNCalender({ data = NO_ENTRIES, onSelect }: Props) {
   const [selectedDate, setSelectedDate] = useState(() => yesterdayOf());
+  const today = useLocalDate();
 
   const report = useEffectEvent((day: string) => onSelect(day));
   const [initialDay] = useState(selectedDate);
@@ -82,7 +87,9 @@ export function RNCalender({ data = NO_ENTRIES, onSelect }: Props) {
       <YearMonthPicker selectedDate={initialDay} onChange={onYearMonthChange} />
       <View style={styles.box}>
         <WeekDayHeader />
-        <CellsContext value={{ entries: data ?? NO_ENTRIES, selectedDate, onPress: onDayPress }}>
+        <CellsContext
+          value={{ entries: data ?? NO_ENTRIES, today, selectedDate, onPress: onDayPress }}
+        >
           <CollapsibleGrid>
             <Calendar
               initialDate={selectedDate}

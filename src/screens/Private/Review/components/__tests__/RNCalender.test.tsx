@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { watchAppState } from '../../../../../../jest/appState';
 import { setLanguage } from '../../../../../core/strings';
 import { Colors } from '../../../../../core/theme/Colors';
 import { RNCalender } from '../RNCalender';
@@ -207,6 +208,37 @@ describe('a day cell', () => {
     renderCalendar('2024-05-17T10:00:00', ENTRIES as never[]);
     await press('review-month-previous');
     expect(screen.getByTestId('review-day-2024-04-17-share')).toHaveTextContent('25%');
+  });
+});
+
+describe('across midnight', () => {
+  const allDone = (date: string) => ({ date, total_task_completed: 3, total_task: 3 });
+
+  // With no time to come back at, the clock runs on a minute.
+  it.each`
+    case                                | opened                   | backAt                   | ended
+    ${'the clock passes midnight'}      | ${'2024-05-17T23:59:30'} | ${null}                  | ${'2024-05-17'}
+    ${'the month ends'}                 | ${'2024-05-31T23:59:30'} | ${null}                  | ${'2024-05-31'}
+    ${'the app returns after midnight'} | ${'2024-05-17T21:00:00'} | ${'2024-05-18T08:00:00'} | ${'2024-05-17'}
+  `('mended: $case, the day that ended can be chosen', async ({ opened, backAt, ended }) => {
+    const app = watchAppState();
+    const onSelect = renderCalendar(opened, [allDone(ended)] as never[]);
+    expect(disabled(ended)).toBe(true);
+    expect(screen.getByTestId(`review-day-${ended}-share`)).toHaveTextContent('--');
+
+    if (backAt) {
+      app.moveTo('background');
+      jest.setSystemTime(new Date(backAt));
+      app.moveTo('active');
+    } else {
+      await act(async () => jest.advanceTimersByTime(60_000));
+    }
+
+    expect(disabled(ended)).toBe(false);
+    expect(screen.getByTestId(`review-day-${ended}-share`)).toHaveTextContent('100%');
+    await press(`review-day-${ended}`);
+    expect(reported(onSelect).at(-1)).toBe(ended);
+    expect(chosen(ended)).toBe(true);
   });
 });
 
