@@ -64,22 +64,23 @@ export function exportedBaseUrl(dir = 'dist/web') {
   }
 }
 
-/** Exports the web app for WEB_BASE_URL and records that address beside it. */
+/** Exports the web app for `baseUrl` (WEB_BASE_URL by default) and records it beside the export. */
 export async function exportWeb(options = {}) {
-  const outDir = options.outDir ?? 'dist/web';
+  const { baseUrl = WEB_BASE_URL, ...rest } = options;
+  const outDir = rest.outDir ?? 'dist/web';
   rmSync(join(outDir, RECORD), { force: true });
-  await exportPlatform('web', { EXPO_PUBLIC_BASE_URL: WEB_BASE_URL }, options);
-  writeFileSync(join(outDir, RECORD), `${JSON.stringify({ baseUrl: WEB_BASE_URL })}\n`);
+  await exportPlatform('web', { EXPO_PUBLIC_BASE_URL: baseUrl }, rest);
+  writeFileSync(join(outDir, RECORD), `${JSON.stringify({ baseUrl })}\n`);
 }
 
-/** Exports the web app unless `dir` holds one made for WEB_BASE_URL. */
-export async function ensureWebExport(dir = 'dist/web', say = console.log) {
+/** Exports the web app unless `dir` holds one made for `baseUrl`. */
+export async function ensureWebExport(dir = 'dist/web', baseUrl = WEB_BASE_URL, say = console.log) {
   const made = existsSync(join(dir, 'index.html')) ? exportedBaseUrl(dir) : null;
-  if (made === WEB_BASE_URL) return;
+  if (made === baseUrl) return;
   say(
     made
-      ? `The web export in ${dir} was made for ${made}; exporting it again for ${WEB_BASE_URL}…`
-      : `Exporting the web app for ${WEB_BASE_URL}…`,
+      ? `The web export in ${dir} was made for ${made}; exporting it again for ${baseUrl}…`
+      : `Exporting the web app for ${baseUrl}…`,
   );
-  await exportWeb({ outDir: dir });
+  await exportWeb({ outDir: dir, baseUrl });
 }

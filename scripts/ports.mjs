@@ -1,5 +1,6 @@
 // Loopback ports. Each can be moved by a setting, so two checkouts can run side by side:
 // - npm start: HALVORA_DEV_SERVER_PORT (4010, the stand-in) and HALVORA_DEV_WEB_PORT (8081);
+// - npm run web: the same stand-in port and HALVORA_WEB_PORT (8080, the export);
 // - the journeys: HALVORA_E2E_SERVER_PORT (4011) and HALVORA_E2E_STATIC_PORT (4012) for their
 //   first shard; shard k adds 100 * k to both (4111/4112, 4211/4212, ...);
 // - the bench: HALVORA_BENCH_PORT (4013) and the two after it, and the journeys' first pair.
@@ -14,6 +15,7 @@ export const E2E_SERVER_PORT = fromEnv('HALVORA_E2E_SERVER_PORT', 4011); // jour
 export const E2E_STATIC_PORT = fromEnv('HALVORA_E2E_STATIC_PORT', 4012); // journeys' web export
 export const E2E_BASE_URL = `http://127.0.0.1:${E2E_SERVER_PORT}`;
 export const BENCH_PORT = fromEnv('HALVORA_BENCH_PORT', 4013); // and the two after it
+export const WEB_PORT = fromEnv('HALVORA_WEB_PORT', 8080); // npm run web's export
 
 /** The journeys' ports of shard `k`, with the settings that move them. */
 export function shardPorts(k) {

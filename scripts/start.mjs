@@ -4,6 +4,7 @@
 // a signal to this process ends both.
 import { spawn } from 'node:child_process';
 
+import { whenParentEnds } from './parentWatch.mjs';
 import { claimPort, DEV_SERVER_PORT, DEV_WEB_PORT } from './ports.mjs';
 
 const GRACE_MS = 5000;
@@ -115,4 +116,9 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 // Should this process end any other way, its groups do not outlive it.
 process.on('exit', () => {
   for (const { child } of running) signalGroup(child, 'SIGKILL');
+});
+whenParentEnds(() => {
+  if (stopping) return;
+  say('npm start ended: stopping the back end and the web server.');
+  void stopAll();
 });

@@ -33,10 +33,12 @@ type Run = {
   waitFor: (text: string | RegExp, ms?: number) => Promise<void>;
 };
 
-function start(serverPort: number, webPort: number): Run {
+function start(serverPort: number, webPort: number, through: 'node' | 'npm' = 'node'): Run {
   // As from a terminal: the test runner's own settings would put Expo's tools in test mode.
   const { JEST_WORKER_ID: _worker, ...env } = { ...process.env };
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const [command, args] =
+    through === 'npm' ? ['npm', ['start', '--silent']] : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(command, args, {
     cwd: ROOT,
     env: {
       ...env,
@@ -132,6 +134,22 @@ describe('npm start', () => {
     await run.exited;
     expect(run.output()).toContain(`${signal} received`);
     expect(await groupsLeft(groups)).toEqual([]);
+  });
+
+  it('ends every process it started when npm itself is sent SIGTERM', async () => {
+    const [serverPort, webPort] = await freePorts(2);
+    run = start(serverPort, webPort, 'npm');
+    await run.waitFor(`http://localhost:${webPort}`);
+    await bothUp(serverPort, webPort);
+    const groups = run.groups();
+    expect(groups).toHaveLength(2);
+
+    // npm ends its shell and does not pass the signal on to the script.
+    run.child.kill('SIGTERM');
+    await run.exited;
+    await run.waitFor('npm start ended: stopping the back end and the web server.');
+    expect(await groupsLeft(groups)).toEqual([]);
+    expect(await answers(serverPort)).toBe(false);
   });
 
   it.each([
