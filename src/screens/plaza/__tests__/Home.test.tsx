@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { settle } from '../../../../jest/steps';
 import { createApp } from '../../../../server/app';
+import { rewriting } from '../../../navigation/testing/brokenReplyWalk';
 import { storage, StorageKeys } from '../../../core/storage';
 import { resetTeardownsForTests } from '../../../core/session/teardown';
 import {
@@ -121,6 +122,21 @@ describe('the feed request', () => {
     await openPlaza({ who });
     await waitFor(() =>
       expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(names),
+    );
+  });
+
+  it.each([
+    ['without `data`', ({ data: _data, ...rest }: Record<string, unknown>) => rest],
+    ['with `data` null', (body: Record<string, unknown>) => ({ ...body, data: null })],
+  ])('builds the four tabs from a status reply %s', async (_case, rewrite) => {
+    await openPlaza({ prepare: (app) => rewriting(app, { 'is-plaza-user': rewrite }) });
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+        'Latest',
+        'Popular',
+        'Following',
+        'Favorites',
+      ]),
     );
   });
 
