@@ -160,6 +160,23 @@ describe('the comment screen', () => {
     expect(field().props.value).toBe('half a thought');
   });
 
+  it('keeps what is typed while the update is out, instead of the text from before the edit', async () => {
+    const view = await renderComments(1);
+    await loaded();
+    fireEvent.changeText(field(), 'half a thought');
+    const id = await startEdit(view);
+    fireEvent.changeText(field(), 'better words');
+    const release = holdRequests('post-comment-update', { once: true });
+    send();
+    await settle();
+    fireEvent.changeText(field(), 'better words, and a new thought');
+    release();
+    await settle(0, 4);
+    await loaded();
+    expect(view.store.community.comment(id)!.comment).toBe('better words');
+    expect(field().props.value).toBe('better words, and a new thought');
+  });
+
   it('keeps the typed text in edit mode when the edit fails, so the next send still edits', async () => {
     const view = await renderComments(1);
     await loaded();
