@@ -330,6 +330,22 @@ describe('first show', () => {
   });
 });
 
+describe('the card menu', () => {
+  // Only the header and the start of a drag used to close it; a tap between or below the
+  // cards left it open.
+  it('closes at a tap in the list outside the cards', async () => {
+    await openPlaza();
+    await firstPageShown();
+    const [first] = shownPostIds();
+    fireEvent.press(
+      within(screen.getByTestId(`post-card-${first}`)).getByTestId('post-card-menu-press'),
+    );
+    expect(screen.getByTestId('post-card-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plaza-feed-list'));
+    expect(screen.queryByTestId('post-card-menu')).toBeNull();
+  });
+});
+
 describe('pictures', () => {
   it('open the full-screen viewer over the feed', async () => {
     const { store } = await openPlaza();
