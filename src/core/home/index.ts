@@ -8,7 +8,7 @@ export {
   type HomeFetch,
   type MemberCallbacks,
 } from './homeFetch';
-export { getPlazaStatus } from './plazaStatus';
+export { getPlazaStatus, getPlazaStatusReply } from './plazaStatus';
 export { selectEditors } from './selectEditors';
 export { useHomeEditor } from './useHomeEditor';
 export type * from './types';

@@ -114,10 +114,13 @@ function Composer({ navigation, route }: Props) {
 
   // The back key decides as Close does, except that unsaved photo changes only ask.
   const leavesAtOnce = composer.saved || composer.unchanged || !hasContent;
-  const { photosChanged } = composer;
+  const { photosChanged, busy } = composer;
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // A send that is out decides where the composer goes; leaving now would let its
+        // success close the screen below, or its failure find the text gone.
+        if (busy) return true;
         if (photosChanged || !leavesAtOnce) {
           setLeaveVisible(true);
         } else {
@@ -127,7 +130,7 @@ function Composer({ navigation, route }: Props) {
         return true;
       });
       return () => subscription.remove();
-    }, [close, goBack, leavesAtOnce, photosChanged]),
+    }, [busy, close, goBack, leavesAtOnce, photosChanged]),
   );
 
   const onRightPress = () => {

@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import {
   FlatList,
   Platform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -85,12 +86,15 @@ export function Home({ navigation, route }: Props) {
   const noData = Strings.plaza.noData;
 
   return (
-    <View
+    // A tap that no card or control takes, between or below the cards, closes the card menu.
+    <Pressable
       testID="plaza-screen"
+      accessible={false}
+      onPress={closeMenu}
       style={[styles.root, Platform.OS === 'android' ? { paddingTop: insets?.top ?? 0 } : null]}
     >
       <FocusAwareStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      {/* A touch anywhere above the list, outside every card, closes the open card menu. */}
+      {/* Any touch above the list closes the card menu, the header's own controls included. */}
       <View onTouchStart={closeMenu}>
         <FeedHeader
           unread={unread}
@@ -167,7 +171,7 @@ export function Home({ navigation, route }: Props) {
         <PostImageView visible itemData={actions.imageViewer} onPress={actions.closeImageViewer} />
       ) : null}
       {Number(feed.status?.is_plaza_enabled) === 1 ? <Intoduction isPlaza /> : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { askAs, renderApp, rootRouteNames } from '../../../../jest/renderApp';
 import { Comment } from '../Comment';
@@ -160,6 +160,23 @@ describe('the comment screen', () => {
     expect(field().props.value).toBe('half a thought');
   });
 
+  it('keeps what is typed while the update is out, instead of the text from before the edit', async () => {
+    const view = await renderComments(1);
+    await loaded();
+    fireEvent.changeText(field(), 'half a thought');
+    const id = await startEdit(view);
+    fireEvent.changeText(field(), 'better words');
+    const release = holdRequests('post-comment-update', { once: true });
+    send();
+    await settle();
+    fireEvent.changeText(field(), 'better words, and a new thought');
+    release();
+    await settle(0, 4);
+    await loaded();
+    expect(view.store.community.comment(id)!.comment).toBe('better words');
+    expect(field().props.value).toBe('better words, and a new thought');
+  });
+
   it('keeps the typed text in edit mode when the edit fails, so the next send still edits', async () => {
     const view = await renderComments(1);
     await loaded();
@@ -230,6 +247,23 @@ describe('the comment screen', () => {
       within(screen.getByTestId(`plaza-comment-${other.id}`)).getByTestId('plaza-comment-text'),
     );
     expect(row.queryByTestId('plaza-comment-edit-press')).toBeNull();
+  });
+
+  // Android gives no touches to a view drawn past its parent's edge: the menu, placed
+  // absolutely below the row's top, hung out of its row and Delete could not be pressed.
+  it('draws the open menu inside its row, so both entries can be pressed on a phone', async () => {
+    const view = await renderComments(1);
+    await loaded();
+    const { id, row } = ownRow(view);
+    fireEvent.press(row.getByTestId('plaza-comment-menu-press'));
+    const rowView = screen.getByTestId(`plaza-comment-${id}`);
+    for (const entry of ['plaza-comment-edit-press', 'plaza-comment-delete-press']) {
+      const placed: unknown[] = [];
+      for (let node = row.getByTestId(entry); node !== rowView; node = node.parent!) {
+        placed.push(StyleSheet.flatten(node.props.style)?.position);
+      }
+      expect(placed).not.toContain('absolute');
+    }
   });
 
   it('likes the post from its top row and reloads page 1', async () => {

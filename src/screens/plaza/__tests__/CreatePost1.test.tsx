@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { Image } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { currentRoute, renderApp, seedMember } from '../../../../jest/renderApp';
+import { currentRoute, renderApp, rootRouteNames, seedMember } from '../../../../jest/renderApp';
 import { holdRequests, requests } from '../../../../jest/requests';
 import { settle } from '../../../../jest/steps';
 import type { StandInApp } from '../../../../server/app';
@@ -110,15 +110,23 @@ type Open = {
   tabs?: boolean;
   stored?: Record<string, string>;
   user?: Record<string, unknown>;
+  /** The root routes under the composer, bottom first. */
+  below?: string[];
 };
 
-async function openComposer({ data, stored = { Understand: 'showed' }, user, tabs }: Open = {}) {
+async function openComposer({
+  data,
+  stored = { Understand: 'showed' },
+  user,
+  tabs,
+  below = ['TabNavigation'],
+}: Open = {}) {
   const onGoBack = jest.fn();
   const params: { data?: PostRecord; onGoBack: () => void } = { onGoBack };
   const view = await renderApp({
     who: 'mei',
     route: { name: 'CreatePost', params },
-    below: ['TabNavigation'],
+    below,
     screens: { CreatePost: CreatePost1 },
     profile: tabs ? {} : undefined,
     stored: user ? { ...stored, USER_DATA: JSON.stringify({ ...MEI.user, ...user }) } : stored,
@@ -470,6 +478,43 @@ describe('drafts', () => {
     await close();
     expect(view.onGoBack).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe('TabNavigation');
+  });
+});
+
+describe('the back key', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: BackListener[] = [];
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  const pressBack = () => act(() => void listeners.at(-1)?.(undefined as never));
+
+  // Back used to open the leave dialog mid-send; "Don't Save" then closed the composer, and
+  // the publish's own close popped the screen below it as well.
+  it.each([
+    ['publishing', publish, true],
+    ['saving a draft', () => press('composer-draft-save'), false],
+  ])('does nothing while %s, and the send ends as it would have', async (_case, send, leaves) => {
+    await openComposer({ below: ['TabNavigation', 'PLAZA'] });
+    typeText('Mid-send');
+    const release = holdRequests('post-');
+    send();
+    await settle();
+    await pressBack();
+    expect(screen.queryByTestId('composer-leave-dialog')).toBeNull();
+    expect(rootRouteNames()).toEqual(['TabNavigation', 'PLAZA', 'CreatePost']);
+    release();
+    await settle(0, 4);
+    if (leaves) {
+      expect(rootRouteNames()).toEqual(['TabNavigation', 'PLAZA']);
+    } else {
+      expect(rootRouteNames()).toEqual(['TabNavigation', 'PLAZA', 'CreatePost']);
+      expect(shownText()).toBe('Mid-send');
+    }
   });
 });
 

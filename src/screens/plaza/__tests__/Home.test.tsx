@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { settle } from '../../../../jest/steps';
 import { createApp } from '../../../../server/app';
+import { rewriting } from '../../../navigation/testing/brokenReplyWalk';
 import { storage, StorageKeys } from '../../../core/storage';
 import { resetTeardownsForTests } from '../../../core/session/teardown';
 import {
@@ -121,6 +122,21 @@ describe('the feed request', () => {
     await openPlaza({ who });
     await waitFor(() =>
       expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(names),
+    );
+  });
+
+  it.each([
+    ['without `data`', ({ data: _data, ...rest }: Record<string, unknown>) => rest],
+    ['with `data` null', (body: Record<string, unknown>) => ({ ...body, data: null })],
+  ])('builds the four tabs from a status reply %s', async (_case, rewrite) => {
+    await openPlaza({ prepare: (app) => rewriting(app, { 'is-plaza-user': rewrite }) });
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+        'Latest',
+        'Popular',
+        'Following',
+        'Favorites',
+      ]),
     );
   });
 
@@ -311,6 +327,22 @@ describe('first show', () => {
     await settle(20, 2);
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(currentRoute().name).toBe(route));
+  });
+});
+
+describe('the card menu', () => {
+  // Only the header and the start of a drag used to close it; a tap between or below the
+  // cards left it open.
+  it('closes at a tap in the list outside the cards', async () => {
+    await openPlaza();
+    await firstPageShown();
+    const [first] = shownPostIds();
+    fireEvent.press(
+      within(screen.getByTestId(`post-card-${first}`)).getByTestId('post-card-menu-press'),
+    );
+    expect(screen.getByTestId('post-card-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plaza-feed-list'));
+    expect(screen.queryByTestId('post-card-menu')).toBeNull();
   });
 });
 

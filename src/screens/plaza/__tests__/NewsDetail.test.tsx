@@ -238,7 +238,6 @@ describe('a guest', () => {
 
   it.each([
     ['likes', () => fireEvent.press(screen.getByTestId('plaza-detail-like-press'))],
-    ['shares', () => fireEvent.press(screen.getByTestId('plaza-detail-share-press'))],
     ['taps a picture', () => fireEvent.press(screen.getByTestId('plaza-detail-photo-0'))],
     [
       'comments',
@@ -258,12 +257,18 @@ describe('a guest', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('a member shares the item’s link alone', async () => {
+  // Sharing asks nothing of the server, so a guest shares here as a member does.
+  it.each([
+    ['a member', 'mei'],
+    ['a guest', 'guest'],
+  ])('%s shares the item’s link alone and stays on the page', async (_, who) => {
     const share = spy();
-    await openDetail();
+    await openDetail(undefined, { who });
     fireEvent.press(screen.getByTestId('plaza-detail-share-press'));
+    await settle();
     expect(share).toHaveBeenCalledWith({
       message: expect.stringMatching(/\/share-url-post\/MjA=$/),
     });
+    expect(currentRoute().name).toBe('NewsDetail');
   });
 });

@@ -7,7 +7,6 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -31,13 +30,6 @@ type Props = {
   /** The sheet scrolls as one whole; the screen's list scrolls by itself. */
   style?: StyleProp<ViewStyle>;
 };
-
-// A row's menu floats over the rows below it, so each row lies above the next one.
-const ROW_LAYERS = 100_000;
-
-function RaisedCell({ index, style, ...rest }: ViewProps & { index: number }) {
-  return <View style={[style, { zIndex: ROW_LAYERS - index }]} {...rest} />;
-}
 
 const FIELD_MIN = { screen: 0.065, sheet: 0.095 };
 const FIELD_MAX = 0.39;
@@ -141,7 +133,6 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
               data={comments ?? []}
               keyExtractor={(item) => String(item.id ?? `local-${String(item.localKey)}`)}
               renderItem={renderRow}
-              CellRendererComponent={RaisedCell}
               onScroll={state.onScroll}
               scrollEventThrottle={16}
               keyboardDismissMode="on-drag"
@@ -158,11 +149,8 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
           ) : (
             // The sheet scrolls as one whole, so its rows are a plain column.
             <View testID="plaza-comments-list">
-              {(comments ?? []).map((item, index) => (
-                <View
-                  key={String(item.id ?? `local-${String(item.localKey)}`)}
-                  style={{ zIndex: ROW_LAYERS - index }}
-                >
+              {(comments ?? []).map((item) => (
+                <View key={String(item.id ?? `local-${String(item.localKey)}`)}>
                   {renderRow({ item })}
                 </View>
               ))}

@@ -61,59 +61,63 @@ export function Render_catogry({
   const deleteLabel = Strings.PreviousPost.delete;
 
   return (
-    <View style={[styles.row, open ? styles.raised : null]} testID={`plaza-comment-${key}`}>
-      <Pressable
-        testID="plaza-comment-avatar-press"
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => {
-          onPressProfile();
-          onRequestClose();
-        }}
-      >
-        <UiImage src={item.users?.image} width={40} height={40} borderRadius={20} />
-      </Pressable>
-      <View style={styles.body}>
-        <View style={styles.topLine}>
-          <Pressable
-            testID="plaza-comment-writer-press"
-            style={styles.writer}
-            onPress={() => {
-              onPressProfile();
-              onRequestClose();
-              setOpen(false);
-            }}
-          >
-            <Text numberOfLines={1}>
-              <Text style={[styles.name, { fontSize: size(name, 16, 17) }]}>{name}</Text>
-              <Text style={[styles.age, { fontSize: size(commentTime, 10, 12) }]}>
-                {`  ${commentTime}`}
-              </Text>
-            </Text>
-          </Pressable>
-          {own ? (
-            <Pressable
-              testID="plaza-comment-menu-press"
-              accessibilityRole="button"
-              accessibilityLabel="More options"
-              accessibilityState={{ expanded: open }}
-              hitSlop={10}
-              onPress={() => setOpen((was) => !was)}
-            >
-              <Image source={Images.ic_dots} style={styles.dots} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Text
-          testID="plaza-comment-text"
-          onPress={onPressText}
-          style={[styles.text, { fontSize: size(comment, 13, 14) }]}
+    <View style={styles.row} testID={`plaza-comment-${key}`}>
+      <View style={styles.line}>
+        <Pressable
+          testID="plaza-comment-avatar-press"
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => {
+            onPressProfile();
+            onRequestClose();
+          }}
         >
-          {comment}
-        </Text>
+          <UiImage src={item.users?.image} width={40} height={40} borderRadius={20} />
+        </Pressable>
+        <View style={styles.body}>
+          <View style={styles.topLine}>
+            <Pressable
+              testID="plaza-comment-writer-press"
+              style={styles.writer}
+              onPress={() => {
+                onPressProfile();
+                onRequestClose();
+                setOpen(false);
+              }}
+            >
+              <Text numberOfLines={1}>
+                <Text style={[styles.name, { fontSize: size(name, 16, 17) }]}>{name}</Text>
+                <Text style={[styles.age, { fontSize: size(commentTime, 10, 12) }]}>
+                  {`  ${commentTime}`}
+                </Text>
+              </Text>
+            </Pressable>
+            {own ? (
+              <Pressable
+                testID="plaza-comment-menu-press"
+                accessibilityRole="button"
+                accessibilityLabel="More options"
+                accessibilityState={{ expanded: open }}
+                hitSlop={10}
+                onPress={() => setOpen((was) => !was)}
+              >
+                <Image source={Images.ic_dots} style={styles.dots} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text
+            testID="plaza-comment-text"
+            onPress={onPressText}
+            style={[styles.text, { fontSize: size(comment, 13, 14) }]}
+          >
+            {comment}
+          </Text>
+        </View>
       </View>
+      {/* The open menu takes room in the row: drawn past the row's edge it could not be
+          pressed on Android, which gives a view no touches outside its parent. */}
       {open ? (
-        <View style={styles.menu}>
+        <View style={styles.menu} testID="plaza-comment-menu">
           <Pressable
             testID="plaza-comment-edit-press"
             accessibilityRole="button"
@@ -152,8 +156,8 @@ export function Render_catogry({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, zIndex: 0 },
-  raised: { zIndex: 10, elevation: 10 },
+  row: { paddingHorizontal: 15, paddingVertical: 10 },
+  line: { flexDirection: 'row' },
   body: { flex: 1, marginLeft: 10 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   writer: { flex: 1 },
@@ -167,9 +171,9 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   menu: {
-    position: 'absolute',
-    right: 30,
-    top: 30,
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    marginRight: 15,
     backgroundColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 4,

@@ -120,8 +120,8 @@ export function useNewsDetail(params: { id?: string; type?: string } | undefined
 
   const share = () => {
     const current = record;
+    // Sharing asks nothing of the server, so a guest may share too.
     if (!current) return;
-    if (isGuest) return toIntro();
     void sharePopup({ message: detailsOf(current, isPost).url_link ?? '' });
   };
 

@@ -7,7 +7,7 @@ import {
   type ServerReply,
   serverRecords,
 } from '../../../core/api';
-import { getPlazaStatus, type PlazaStatus } from '../../../core/home';
+import { getPlazaStatusReply, type PlazaStatus } from '../../../core/home';
 import { removeAsyncStorage, setAsyncStorage, storage } from '../../../core/storage';
 import type { PostRecord } from '../../../components/UserPosts';
 import {
@@ -127,9 +127,10 @@ export function usePlazaFeed() {
 
   const askStatus = useCallback(() => {
     const latest = startStatus();
-    void getPlazaStatus(
+    // A reply without `data` keeps the last status but still gives the four tabs.
+    void getPlazaStatusReply(
       latest((data) => {
-        setStatus(data);
+        if (data) setStatus(data);
         setTabs(feedTabs(data));
       }),
     );

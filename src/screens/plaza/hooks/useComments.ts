@@ -95,10 +95,13 @@ export function useComments(
     updatingRef.current = on;
     setUpdatingState(on);
   };
-  const endEdit = () => {
+  /** Ends edit mode; the text from before the edit comes back unless `sent` was typed over. */
+  const endEdit = (sent?: string) => {
     setEditing(undefined);
-    setText(draft.current);
+    const before = draft.current;
     draft.current = '';
+    // Words typed while the update was out are newer than the draft, so they stay.
+    setText((current) => (sent === undefined || current === sent ? before : current));
   };
 
   const toIntro = () => navigation.navigate('Intro');
@@ -162,12 +165,13 @@ export function useComments(
   const sendUpdate = (comment: CommentRecord & { id: number }) => {
     if (updatingRef.current) return;
     setUpdating(true);
+    const sent = text;
     void POST_FORMDATA(
       'post-comment-update',
-      { comment_id: comment.id, comment: text },
+      { comment_id: comment.id, comment: sent },
       () => {
         setUpdating(false);
-        if (editingRef.current === comment) endEdit();
+        if (editingRef.current === comment) endEdit(sent);
         load(1, true);
       },
       (failure) => {
