@@ -178,6 +178,16 @@ describe('user-profile-update', () => {
     expect(body.data).toMatchObject({ user_name: 'Mei Lin', country: 1, state: 11 });
   });
 
+  it.each<[string, [string, string][], object]>([
+    ['its own country alone keeps the state', [['country', '1']], { country: 1, state: 11 }],
+    ['another country alone drops the state', [['country', '2']], { country: 2, state: null }],
+    ['an empty state clears it', [['state', '']], { country: 1, state: null, state_name: '' }],
+  ])('changes only what it is sent: %s', async (_case, form, changed) => {
+    const app = createApp();
+    const { body } = await ask(app, 'user-profile-update', { form });
+    expect(body.data).toMatchObject(changed);
+  });
+
   it.each<[string, [string, string][], string]>([
     ['a blank user name', [['user_name', ' ']], 'user_name'],
     ['an unknown country', [['country', '999']], 'country'],
