@@ -136,7 +136,7 @@ export function profileRoutes(store: Store) {
   app.post('/delete-account', guestOrMember(store), (c) => {
     const account = c.get('account');
     if (account) {
-      store.accounts.splice(store.accounts.indexOf(account), 1);
+      store.removeAccount(account);
       for (const [token, holder] of Object.entries(store.tokens)) {
         if (holder === account.id) delete store.tokens[token];
       }
