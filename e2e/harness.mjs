@@ -9,7 +9,13 @@ import { claimPort, E2E_SERVER_PORT, E2E_STATIC_PORT } from '../scripts/ports.mj
 import { setInput, tap } from './reach.mjs';
 import { serveStatic } from './staticServer.mjs';
 
-export { scrollIntoViewLikeAUser, scrollToEdge, tap, typeInto } from './reach.mjs';
+export {
+  expectWhollyShown,
+  scrollIntoViewLikeAUser,
+  scrollToEdge,
+  tap,
+  typeInto,
+} from './reach.mjs';
 
 export const APP_URL = `http://127.0.0.1:${E2E_STATIC_PORT}`;
 export const API_ORIGIN = `http://127.0.0.1:${E2E_SERVER_PORT}`;

@@ -255,6 +255,76 @@ export async function tap(page, target, { via, timeout = 20000 } = {}) {
   }
 }
 
+/**
+ * Fails unless the whole of the target (a testID or a locator) shows as it stands: its box
+ * inside the window and every view that clips it, and nothing over its centre or near its
+ * corners. Nothing is scrolled: a label cut by its strip fails here, though a swipe could
+ * bring it in. A view still settling (a card growing to hold its menu) is looked at again until
+ * `timeout`.
+ */
+export async function expectWhollyShown(page, target, { timeout = 5000 } = {}) {
+  const locator = locate(page, target);
+  await locator.waitFor({ state: 'visible', timeout });
+  const until = Date.now() + timeout;
+  for (;;) {
+    const problem = await wholeView(locator);
+    if (!problem) return;
+    if (Date.now() > until) throw new Error(`${describe(target)} ${problem}`);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function wholeView(locator) {
+  const seen = await locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    let visible = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node === document.body || node === document.documentElement) continue;
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = node.getBoundingClientRect();
+      visible = {
+        left: Math.max(visible.left, r.left),
+        top: Math.max(visible.top, r.top),
+        right: Math.min(visible.right, r.right),
+        bottom: Math.min(visible.bottom, r.bottom),
+      };
+    }
+    // Half a pixel of slack for sub-pixel layout.
+    const inside =
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.left >= visible.left - 0.5 &&
+      rect.right <= visible.right + 0.5 &&
+      rect.top >= visible.top - 0.5 &&
+      rect.bottom <= visible.bottom + 0.5;
+    const inset = Math.min(3, rect.width / 4, rect.height / 4);
+    const points = [
+      [rect.left + rect.width / 2, rect.top + rect.height / 2],
+      [rect.left + inset, rect.top + inset],
+      [rect.right - inset, rect.top + inset],
+      [rect.left + inset, rect.bottom - inset],
+      [rect.right - inset, rect.bottom - inset],
+    ];
+    const covers = [];
+    for (const [x, y] of points) {
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(element === top || element.contains(top))) {
+        const id = top?.closest('[data-testid]')?.getAttribute('data-testid');
+        covers.push(`(${Math.round(x)}, ${Math.round(y)}) ${id ?? top?.tagName ?? 'nothing'}`);
+      }
+    }
+    const box = [rect.left, rect.top, rect.right, rect.bottom].map(Math.round).join(', ');
+    const shown = [visible.left, visible.top, visible.right, visible.bottom]
+      .map(Math.round)
+      .join(', ');
+    return { inside, covers, box, shown };
+  });
+  if (!seen.inside) return `is cut: box ${seen.box} in a visible area ${seen.shown}`;
+  if (seen.covers.length) return `is covered at ${seen.covers.join('; ')}`;
+  return null;
+}
+
 /** Taps a text field into focus and types into it, replacing what it held. */
 export async function typeInto(page, target, text, options = {}) {
   await tap(page, target, options);

@@ -88,3 +88,10 @@ export async function forgetDevice(page, language = null) {
     if (chosen) localStorage.setItem('LANGUAGE', chosen);
   }, language);
 }
+
+/** Stores `language` as the member's choice and starts the app again, still signed in. */
+export async function relaunchIn(page, language) {
+  await page.evaluate((code) => localStorage.setItem('LANGUAGE', code), language);
+  await page.reload();
+  await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
+}

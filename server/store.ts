@@ -36,6 +36,10 @@ export type Store = Seed & {
   /** The publisher's news items, with their likes and comments. */
   news: News;
   issueToken(accountId: number): string;
+  /** A new account's id: above every id the store has held, a deleted account's included. */
+  newAccountId(): number;
+  /** Takes an account out of `accounts`; its id is never given again. */
+  removeAccount(account: Account): void;
 };
 
 /** The seed every run starts from, deep-copied so that runs never share state. */
@@ -61,6 +65,11 @@ export function defaultSeed(): Seed {
 
 export function createStore(seed: Seed = defaultSeed()): Store {
   let counter = 0;
+  // Ids are never reused: a new member must not inherit what is kept under a deleted one's id.
+  let highestId = 0;
+  const raise = () => {
+    highestId = Math.max(highestId, ...store.accounts.map((a) => a.id));
+  };
   const store: Store = {
     ...seed,
     guests: [],
@@ -73,6 +82,16 @@ export function createStore(seed: Seed = defaultSeed()): Store {
         : `tok-${accountId}-${Date.now().toString(36)}-${counter}`;
       store.tokens[token] = accountId;
       return token;
+    },
+    newAccountId() {
+      raise();
+      highestId += 1;
+      return highestId;
+    },
+    removeAccount(account) {
+      raise();
+      const at = store.accounts.indexOf(account);
+      if (at >= 0) store.accounts.splice(at, 1);
     },
   };
   return store;

@@ -2,11 +2,12 @@ import {
   API_ORIGIN,
   byTestId,
   expectText,
+  expectWhollyShown,
   scrollIntoViewLikeAUser,
   scrollToEdge,
   tap,
 } from '../harness.mjs';
-import { accounts, signInAs } from '../signIn.mjs';
+import { accounts, relaunchIn, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
@@ -139,9 +140,49 @@ async function memberFromFeed(page) {
   }
 }
 
-/** Mei's own profile with her posts and drafts, one published, then another member. */
+/**
+ * In each language, every entry of each draft's menu shows whole, over the card below it and
+ * inside the screen, and Copy (the last) copies the draft's text.
+ */
+async function draftMenusInEveryLanguage(page) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  for (const language of ['zh', 'zhCN', 'en']) {
+    await relaunchIn(page, language);
+    await tap(page, 'tab-me-press');
+    await tap(page, 'profile-posts-press');
+    // The tab asks page 1 again, and its reply replaces the cards and their menu marks.
+    const reloaded = page.waitForResponse((r) => /\/profile-feed\?.*\bpage=1\b/.test(r.url()));
+    await tap(page, 'userprofile-tab-Draft');
+    await (await reloaded).finished();
+    for (const id of DRAFTS) {
+      const draft = card(page, id);
+      await draft.waitFor({ state: 'visible', timeout: 15000 });
+      await tap(page, draft.locator('[data-testid="post-card-menu-press"]'));
+      const entries = draft.locator('[role="menuitem"]');
+      await entries.first().waitFor({ state: 'visible', timeout: 5000 });
+      // The drafts end the page: at its end the lowest menu must show whole.
+      await scrollToEdge(page, 'userprofile-scroll');
+      const count = await entries.count();
+      if (count < 3) throw new Error(`draft ${id} in ${language}: only ${count} menu entries`);
+      for (let i = 0; i < count; i += 1) await expectWhollyShown(page, entries.nth(i));
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await tap(page, draft.locator('[data-testid="post-card-menu-copy"]'));
+      await byTestId(page, 'post-card-menu')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (!copied.startsWith('Draft:')) {
+        throw new Error(`Copy of draft ${id} in ${language} put "${copied}" on the clipboard`);
+      }
+    }
+  }
+  await relaunchIn(page, 'en');
+}
+
+/** Mei's drafts' menus, her own profile with her posts and drafts, one published, then another member. */
 export default async function memberProfiles(page) {
   await signInAs(page, 'mei', { language: 'en' });
+  await draftMenusInEveryLanguage(page);
   await ownProfileDrafts(page);
   await publishDraft(page);
   await tap(page, 'tab-home-press');

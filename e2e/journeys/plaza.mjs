@@ -1,5 +1,5 @@
-import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
-import { accounts, signInAs } from '../signIn.mjs';
+import { API_ORIGIN, byTestId, expectWhollyShown, tap } from '../harness.mjs';
+import { accounts, relaunchIn, signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
 
@@ -57,9 +57,31 @@ async function wheelTo(page, locator, ms = 20000) {
   throw new Error('the target never came on screen');
 }
 
+/** In each language all five of Mei's tabs show whole in the strip, and each can be pressed. */
+async function tabsInEveryLanguage(page) {
+  for (const language of ['zh', 'zhCN', 'en']) {
+    await relaunchIn(page, language);
+    await tap(page, 'home-menu-1-press');
+    const tabs = byTestId(page, 'plaza-screen').locator('[role="tab"][data-testid^="plaza-tab-"]');
+    await byTestId(page, 'plaza-tab-is_master-press').waitFor({ state: 'visible', timeout: 20000 });
+    const count = await tabs.count();
+    if (count !== 5) throw new Error(`${count} tabs in ${language}`);
+    for (let i = 0; i < count; i += 1) await expectWhollyShown(page, tabs.nth(i));
+    for (let i = count - 1; i >= 0; i -= 1) {
+      await tap(page, tabs.nth(i));
+      const until = Date.now() + 5000;
+      while ((await tabs.nth(i).getAttribute('aria-selected')) !== 'true') {
+        if (Date.now() > until) throw new Error(`tab ${i + 1} in ${language} was not chosen`);
+        await page.waitForTimeout(100);
+      }
+    }
+  }
+}
+
 /**
  * Mei opens the Plaza from Home, switches tabs quickly (the last tab's posts show), filters by
- * Taiwan and two of its states, scrolls to page 3 and likes a post.
+ * Taiwan and two of its states, scrolls to page 3 and likes a post; then the tabs in each
+ * language.
  */
 export default async function plaza(page) {
   const pagesAsked = [];
@@ -166,4 +188,6 @@ export default async function plaza(page) {
   if (String(stored.postDetails.is_like === 1) !== wanted) {
     throw new Error('the like did not reach the server');
   }
+
+  await tabsInEveryLanguage(page);
 }

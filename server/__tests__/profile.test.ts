@@ -1,4 +1,5 @@
 import { createApp } from '../app';
+import { signIdToken } from '../identityIssuer';
 import { ask, MEI } from '../testing/ask';
 
 const SAM = 'tok-sam-22c0be';
@@ -140,6 +141,38 @@ describe('delete-account', () => {
     expect((await ask(app, 'profile-feed?id=101')).body.status).toBe(true);
   });
 
+  it("never gives a deleted member's id to a new account", async () => {
+    const app = createApp();
+    const join = async (sub: string) => {
+      const res = await app.request('/api/v3/social-sign-up', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          social_id: sub,
+          social_type: 'google',
+          email: `${sub}@x.test`,
+          device_type: 'ios',
+          id_token: signIdToken({ sub, provider: 'google' }),
+        }),
+      });
+      const { data, token } = await res.json();
+      return { id: data.id as number, token: token as string };
+    };
+    // The newest account, the one whose id "highest + 1" would hand out again.
+    const first = await join('g-first');
+    await ask(app, 'update-tutorial-read', { method: 'POST', token: first.token });
+    await ask(app, 'delete-account', { method: 'POST', token: first.token });
+
+    const next = await join('g-next');
+    expect(next.id).toBeGreaterThan(first.id);
+    const status = await ask(app, 'is-plaza-user', { token: next.token });
+    expect(status.body.data.is_tutorial_read).not.toBe(1);
+    expect((await ask(app, `profile-feed?id=${next.id}`)).body).toMatchObject({
+      status: true,
+      data: { id: next.id },
+    });
+  });
+
   it('answers a guest without touching any account', async () => {
     const app = createApp();
     const before = app.store.accounts.length;
@@ -176,6 +209,16 @@ describe('user-profile-update', () => {
       ],
     });
     expect(body.data).toMatchObject({ user_name: 'Mei Lin', country: 1, state: 11 });
+  });
+
+  it.each<[string, [string, string][], object]>([
+    ['its own country alone keeps the state', [['country', '1']], { country: 1, state: 11 }],
+    ['another country alone drops the state', [['country', '2']], { country: 2, state: null }],
+    ['an empty state clears it', [['state', '']], { country: 1, state: null, state_name: '' }],
+  ])('changes only what it is sent: %s', async (_case, form, changed) => {
+    const app = createApp();
+    const { body } = await ask(app, 'user-profile-update', { form });
+    expect(body.data).toMatchObject(changed);
   });
 
   it.each<[string, [string, string][], string]>([

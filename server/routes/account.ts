@@ -215,7 +215,7 @@ export function accountRoutes(store: Store) {
     if (stateId && country && !state) errors.state = ['The selected state is invalid.'];
     if (hasErrors(errors) || !country) return validatorError(c, errors);
 
-    const id = Math.max(0, ...store.accounts.map((a) => a.id)) + 1;
+    const id = store.newAccountId();
     const user: UserRecord = {
       id,
       user_name: userName,

@@ -136,7 +136,7 @@ export function profileRoutes(store: Store) {
   app.post('/delete-account', guestOrMember(store), (c) => {
     const account = c.get('account');
     if (account) {
-      store.accounts.splice(store.accounts.indexOf(account), 1);
+      store.removeAccount(account);
       for (const [token, holder] of Object.entries(store.tokens)) {
         if (holder === account.id) delete store.tokens[token];
       }
@@ -174,7 +174,8 @@ export function profileRoutes(store: Store) {
   }
 
   // Fields that come are changed; fields left out stay. The avatar upload sends the picture,
-  // the country and the user name; the account page sends the names, description and place.
+  // the place as it stands and the user name; the account page sends the names, description
+  // and place.
   app.post('/user-profile-update', auth(store, 'member'), async (c) => {
     const account = c.get('account')!;
     const parts = await formParts(c);
@@ -205,14 +206,20 @@ export function profileRoutes(store: Store) {
       if (value !== undefined) user[name] = value;
     }
     if (countryId && country) {
+      // A state belongs to its country: a move to another country without one leaves none.
+      const moved = country.id !== user.country;
       user.country = country.id;
       user.country_name = country.country_name;
       user.country_name_one = country.name;
       user.country_name_two = country.name_cn;
-      if (!stateId) {
+      if (moved && !stateId) {
         user.state = null;
         user.state_name = '';
       }
+    }
+    if (stateId === '') {
+      user.state = null;
+      user.state_name = '';
     }
     if (state) {
       user.state = state.id;

@@ -62,7 +62,7 @@ function text(value: unknown): string {
 }
 
 function newAccount(store: Store, body: Record<string, unknown>, type: SocialType): Account {
-  const id = Math.max(0, ...store.accounts.map((a) => a.id)) + 1;
+  const id = store.newAccountId();
   const email = text(body.email);
   const first = text(body.first_name);
   const last = text(body.last_name);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../../core/api/serverText';
@@ -22,6 +23,8 @@ export type PostHeaderProps = {
   onPressProfile: () => void;
   onPressCountry: () => void;
   onPressMenu: () => void;
+  /** Drawn at the right end in place of the three dots (the blocked card's Unblock). */
+  end?: ReactNode;
 };
 
 // The three dots carry no text; no string table entry names them.
@@ -38,8 +41,21 @@ export function PostHeader({
   onPressProfile,
   onPressCountry,
   onPressMenu,
+  end,
 }: PostHeaderProps) {
   const writer = serverText(user.user_name);
+  const dots = isLocked ? null : (
+    <Pressable
+      testID="post-card-menu-press"
+      accessibilityRole="button"
+      accessibilityLabel={MENU_LABEL}
+      aria-expanded={menuOpen}
+      hitSlop={10}
+      onPress={onPressMenu}
+    >
+      <AssetIcon source={Images.dots} size={20} tintColor={DOTS_GREY} />
+    </Pressable>
+  );
   return (
     <View style={[styles.header, { width }]}>
       {/* The writer's name beside it opens the same profile: one stop for a screen reader. */}
@@ -76,18 +92,7 @@ export function PostHeader({
           </Text>
         </Text>
       </Pressable>
-      {!isLocked ? (
-        <Pressable
-          testID="post-card-menu-press"
-          accessibilityRole="button"
-          accessibilityLabel={MENU_LABEL}
-          aria-expanded={menuOpen}
-          hitSlop={10}
-          onPress={onPressMenu}
-        >
-          <AssetIcon source={Images.dots} size={20} tintColor={DOTS_GREY} />
-        </Pressable>
-      ) : null}
+      {end ?? dots}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../core/state';
@@ -30,6 +30,8 @@ import type { UserPostsProps } from './UserPostsProps';
 export type { UserPostsProps } from './UserPostsProps';
 
 const CARD_WIDTH = Metrics.STANDARD_WIDTH - 10;
+const MENU_TOP = 18;
+const MENU_GAP = 5;
 
 /** One Plaza post; a feed redraws only the cards whose drawn content changed. */
 export function UserPosts(props: UserPostsProps) {
@@ -51,6 +53,7 @@ function PostCardView({
   plazaStatus,
 }: DrawnCardProps) {
   const { userData } = useUser();
+  const [menuHeight, setMenuHeight] = useState(0);
 
   const call = callerOf(latest);
 
@@ -100,7 +103,9 @@ function PostCardView({
   return (
     <Pressable
       testID={`post-card-${item.id}`}
-      style={styles.card}
+      // A short card (a draft, a line of text) grows to hold its open menu: the next card would
+      // cover what hangs below, and Android gives no touches outside a view's bounds.
+      style={[styles.card, isVisible && { minHeight: MENU_TOP + menuHeight + MENU_GAP }]}
       onPress={() => call('onVisible', false)}
     >
       <PostHeader
@@ -115,7 +120,11 @@ function PostCardView({
       />
 
       {isVisible ? (
-        <View style={styles.menu}>
+        <View
+          testID="post-card-menu-holder"
+          style={styles.menu}
+          onLayout={(event) => setMenuHeight(event.nativeEvent.layout.height)}
+        >
           <PostMenu
             entries={menuEntries(menuInput)}
             wide={ownMenu && item.ModalVisible === true}
@@ -183,7 +192,7 @@ const PostCard = memo(PostCardView, sameDrawnCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingVertical: 5 },
-  menu: { position: 'absolute', top: 18, right: 15, zIndex: 10, elevation: 10 },
+  menu: { position: 'absolute', top: MENU_TOP, right: 15, zIndex: 10, elevation: 10 },
   rule: { width: Metrics.FULL_WIDTH, height: 1, backgroundColor: Colors.lightGray },
   locked: {
     height: Metrics.FULL_HEIGHT / 5,

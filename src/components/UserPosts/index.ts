@@ -1,4 +1,5 @@
 export { UserPosts, type UserPostsProps } from './UserPosts';
+export { PostHeader, type PostHeaderProps } from './PostHeader';
 export type {
   EditorRankStatus,
   PostDetails,

@@ -311,6 +311,19 @@ describe('menu', () => {
     expect(calls).toEqual(expected);
   });
 
+  // Jest lays nothing out: the menu reports its height as a phone would.
+  it('an open menu makes a short card tall enough to hold it, and the card shrinks back', () => {
+    const item = record({ description: 'One line.' }, { user_id: MEMBER, ModalVisible: true });
+    const { rerender } = draw({ item, posr_type: 'draft', isVisible: true });
+    const card = () => StyleSheet.flatten(screen.getByTestId('post-card-7').props.style);
+    fireEvent(screen.getByTestId('post-card-menu-holder'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 18, width: 200, height: 172 } },
+    });
+    expect(card().minHeight).toBe(18 + 172 + 5);
+    rerender(<UserPosts index={0} item={item} posr_type="draft" modalType="report" />);
+    expect(card().minHeight).toBeUndefined();
+  });
+
   it.each([
     ['ios', ['normal: Copied']],
     ['android', []],

@@ -159,8 +159,39 @@ describe('the blocked post card', () => {
 
   it('reads the duration, then ", " and the state when no country is named', () => {
     drawCard(record(0, { post_country_name: '', post_state_name: 'Johor' }));
-    expect(screen.getByTestId('blocked-post-place')).toHaveTextContent('2 hours ago, Johor');
+    expect(screen.getByTestId('post-card-profile-press')).toHaveTextContent(/2 hours ago, Johor$/);
   });
+
+  it.each([
+    ['a text', 'Ming', 'Ming'],
+    ['a number', 2027, '2027'],
+  ])(
+    "draws the feed card's header: the writer's name, sent as %s, is the button to the profile",
+    (_, name, shown) => {
+      const onPressProfile = jest.fn();
+      const onPressCountry = jest.fn();
+      const item = record(0, { post_country_name: 'Malaysia' });
+      item.userDetails.user_name = name as string;
+      render(
+        <UserPostBlocked
+          item={item}
+          index={0}
+          onPressUnBlock={() => {}}
+          onPressProfile={onPressProfile}
+          onPressCountry={onPressCountry}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${shown}`) }));
+      expect(onPressProfile).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('post-card-avatar-press'));
+      expect(onPressProfile).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByText('Malaysia'));
+      expect(onPressCountry).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: `Unblock ${shown}` })).toBeTruthy();
+      // The blocked card's Unblock stands where the menu would.
+      expect(screen.queryByTestId('post-card-menu-press')).toBeNull();
+    },
+  );
 
   // BlockPost flips `isOpened` in place and draws its cards again.
   it('folds on the first tap a card drawn for a record the list holds open', () => {

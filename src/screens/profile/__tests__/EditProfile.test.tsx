@@ -96,7 +96,8 @@ describe('the fields as the page opens', () => {
 describe('the location line', () => {
   it.each<[string, Record<string, unknown>, object | null, string]>([
     ['the record, state in brackets right after', {}, null, 'Taiwan(Taipei)'],
-    ['the record without a state name', { state_name: undefined }, null, 'Taiwan()'],
+    ['the record without a state name: no brackets', { state_name: undefined }, null, 'Taiwan'],
+    ['the record with an empty state name', { state: null, state_name: '' }, null, 'Taiwan'],
     [
       'no location at all: the hint',
       { country_name: ' ', state_name: undefined },
@@ -108,6 +109,12 @@ describe('the location line', () => {
       {},
       { country: { id: 2, country_name: ' Japan ' }, state: { id: 21, state_name: 'Osaka ' } },
       'Japan (Osaka) ',
+    ],
+    [
+      'a place chosen here without a state',
+      {},
+      { country: { id: 2, country_name: 'Japan' } },
+      'Japan',
     ],
   ])('%s', async (_case, record, chosen, text) => {
     await openPage({ record });

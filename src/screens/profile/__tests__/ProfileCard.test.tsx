@@ -158,13 +158,14 @@ describe('the avatar upload', () => {
     await settle(250, 4);
   }
 
-  it('sends the picture, the country and the name in that order, then shows and stores the record', async () => {
+  it('sends the picture, the place and the name in that order, then shows and stores the record', async () => {
     await drawCard({});
     await pickAvatar();
     const sent = requests.last('user-profile-update')!;
-    expect(sent.fields.map(([name]) => name)).toEqual(['image', 'country', 'user_name']);
+    expect(sent.fields.map(([name]) => name)).toEqual(['image', 'country', 'state', 'user_name']);
     expect(sent.fields.slice(1)).toEqual([
       ['country', '1'],
+      ['state', '11'],
       ['user_name', 'Mei Lin'],
     ]);
     await waitFor(() =>
@@ -172,6 +173,36 @@ describe('the avatar upload', () => {
     );
     const stored = JSON.parse((await storage.getItem(StorageKeys.USER_DATA))!);
     expect(stored.image).toMatch(/media\/avatars\/101-/);
+  });
+
+  it.each<[string, Record<string, unknown> | null, [string, string][], object]>([
+    [
+      'keeps the city of a member with a country and a state',
+      null,
+      [
+        ['country', '1'],
+        ['state', '11'],
+      ],
+      { country: 1, state: 11, state_name: 'Taipei' },
+    ],
+    [
+      'sends no place for a member whose country and state are 0',
+      { country: 0, state: 0 },
+      [['country', '']],
+      { country: 1, state: 11 },
+    ],
+  ])('%s', async (_case, place, sentPlace, kept) => {
+    const { store } = await drawCard({});
+    if (place)
+      act(() => getStateSetters()!.updateUserData({ id: 101, user_name: 'Mei Lin', ...place }));
+    await pickAvatar();
+    const sent = requests.last('user-profile-update')!.fields;
+    expect(sent.filter(([name]) => name === 'country' || name === 'state')).toEqual(sentPlace);
+    await waitFor(() =>
+      expect(avatarSource()).toEqual({ uri: expect.stringMatching(/media\/avatars\/101-/) }),
+    );
+    expect(JSON.parse((await storage.getItem(StorageKeys.USER_DATA))!)).toMatchObject(kept);
+    expect(store.accounts[0].user).toMatchObject(kept);
   });
 
   it('never sends the text "null" as the user name', async () => {

@@ -1,16 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Clickable } from '../../../components/Clickable';
 import { FoldText } from '../../../components/FoldText';
-import { UiImage } from '../../../components/UiImage';
-import type { PostImage, PostRecord, UserPostsProps } from '../../../components/UserPosts';
+import {
+  PostHeader,
+  type PostImage,
+  type PostRecord,
+  type UserPostsProps,
+} from '../../../components/UserPosts';
 import { PostPhotos } from '../../../components/UserPosts/PostPhotos';
 import { placeLine, postText } from '../../../components/UserPosts/postCardRules';
-import { serverRecords } from '../../../core/api';
-import { containsChineseCharacters, Strings } from '../../../core/strings';
+import { serverRecords, serverText } from '../../../core/api';
+import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
-import { fonts } from '../../../core/theme/fonts';
 import { Metrics } from '../../../core/theme/Metrics';
 import { Typography } from '../../../core/Typography';
 
@@ -28,6 +31,8 @@ export type UserPostBlockedProps = Pick<
   data?: PostRecord[];
 };
 
+const nothing = () => {};
+
 /** A blocked post: the feed card with an Unblock button for its menu, no counts, no actions. */
 function UserPostBlockedView({
   item,
@@ -40,7 +45,6 @@ function UserPostBlockedView({
   onVisible,
 }: UserPostBlockedProps) {
   const user = item.userDetails ?? {};
-  const line = placeLine(item, Strings.plaza.From);
   const text = postText(item);
   const pictures = serverRecords<PostImage>(item.postDetails?.post_image);
 
@@ -51,41 +55,29 @@ function UserPostBlockedView({
       style={styles.card}
       onPress={() => onVisible?.(false)}
     >
-      <View style={styles.head}>
-        <Pressable accessible={false} onPress={() => onPressProfile?.()}>
-          <UiImage src={user.image} width={40} height={40} borderRadius={20} />
-        </Pressable>
-        <View style={styles.writer}>
-          <Typography
-            type="bold"
-            size={containsChineseCharacters(user.user_name) ? 17 : 16}
-            numberOfLines={1}
-            onPress={() => onPressProfile?.()}
+      <PostHeader
+        user={user}
+        line={placeLine(item, Strings.plaza.From)}
+        width={BLOCKED_CARD_WIDTH}
+        isLocked
+        menuOpen={false}
+        onPressProfile={() => onPressProfile?.()}
+        onPressCountry={() => onPressCountry?.()}
+        onPressMenu={nothing}
+        end={
+          <Clickable
+            testID="blockpost-unblock-press"
+            accessibilityLabel={`${Strings.profile.unBlock} ${serverText(user.user_name)}`.trim()}
+            borderRadius={6}
+            style={styles.unblock}
+            onPress={() => onPressUnBlock(item)}
           >
-            {user.user_name}
-          </Typography>
-          <Text
-            testID="blocked-post-place"
-            numberOfLines={1}
-            style={[styles.placeLine, { fontSize: line.size }]}
-          >
-            {line.time}
-            {line.separator}
-            <Text onPress={() => onPressCountry?.()}>{line.place}</Text>
-          </Text>
-        </View>
-        <Clickable
-          testID="blockpost-unblock-press"
-          accessibilityLabel={`${Strings.profile.unBlock} ${user.user_name ?? ''}`.trim()}
-          borderRadius={6}
-          style={styles.unblock}
-          onPress={() => onPressUnBlock(item)}
-        >
-          <Typography size={15} type="bold" color={Colors.white}>
-            {Strings.profile.unBlock}
-          </Typography>
-        </Clickable>
-      </View>
+            <Typography size={15} type="bold" color={Colors.white}>
+              {Strings.profile.unBlock}
+            </Typography>
+          </Clickable>
+        }
+      />
       <View style={styles.rule} />
       {text !== null ? (
         <View style={styles.textBlock}>
@@ -115,17 +107,9 @@ export const UserPostBlocked = memo(UserPostBlockedView);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingTop: 5 },
-  head: {
-    width: BLOCKED_CARD_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 5,
-  },
-  writer: { flex: 1, marginHorizontal: 10 },
-  placeLine: { color: Colors.gray, fontFamily: fonts('regular') },
   unblock: {
     height: 40,
+    marginLeft: 10,
     paddingHorizontal: 14,
     borderRadius: 6,
     backgroundColor: Colors.secondary,

@@ -54,16 +54,18 @@ export function hasLocation(choice: CountryChoice, record: UserRecord): boolean 
 /**
  * The location line: the chosen country and state (" (", trimmed names, ") "), else the
  * record's country name with its state in brackets straight after it, else null (the hint).
+ * A location without a state is the country name alone, never with empty brackets.
  */
 export function locationText(choice: CountryChoice, record: UserRecord): string | null {
   if (hasId(choice.country)) {
     const country = text(choice.country.country_name).trim();
     const state = text(choice.state?.state_name).trim();
-    return `${country} (${state}) `;
+    return state === '' ? country : `${country} (${state}) `;
   }
   const country = text(record.country_name);
   if (country.trim() === '') return null;
-  return `${country}(${text(record.state_name)})`;
+  const state = text(record.state_name);
+  return state.trim() === '' ? country : `${country}(${state})`;
 }
 
 /** The save's form: names (empty ones as null), the user name as typed, then the place. */

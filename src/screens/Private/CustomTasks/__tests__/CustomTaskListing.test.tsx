@@ -81,6 +81,8 @@ describe('the list', () => {
     ${'😀 smile'}    | ${'😀'}
     ${''}            | ${''}
     ${undefined}     | ${''}
+    ${null}          | ${''}
+    ${2027}          | ${'2'}
   `('the avatar of "$title" is "$letter"', ({ title, letter }) => {
     expect(firstLetter(title)).toBe(letter);
   });

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { serverText } from '../../../../core/api';
 import { Colors } from '../../../../core/theme/Colors';
 import { fonts } from '../../../../core/theme/fonts';
 import { TASK_GRADIENT } from './Button';
@@ -9,14 +10,17 @@ import { TASK_GRADIENT } from './Button';
 const SIDE = 46;
 const LETTER = 24;
 
-/** The first character of a title, upper-cased; a character beyond the basic plane stays whole. */
-export function firstLetter(title: string | null | undefined): string {
-  const [first = ''] = Array.from(title ?? '');
+/**
+ * The first character of a title as the row draws it (a number as its digits), upper-cased; a
+ * character beyond the basic plane stays whole.
+ */
+export function firstLetter(title: unknown): string {
+  const [first = ''] = Array.from(serverText(title));
   return first.toUpperCase();
 }
 
 /** A task's initial on a white rounded square, the letter itself filled with the orange gradient. */
-export function LetterAvatar({ title, testID }: { title?: string | null; testID?: string }) {
+export function LetterAvatar({ title, testID }: { title?: unknown; testID?: string }) {
   // One gradient id per avatar: in the browser a shared id resolves to the first one in the
   // page, which may lie in a hidden screen below, and the letter would then not be drawn.
   const gradient = `letter${useId().replace(/[^A-Za-z0-9]/g, '')}`;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
@@ -98,6 +98,27 @@ describe('loading', () => {
     await screen.findByTestId('dayboard');
     expect(screen.queryByTestId('dayboard-quote')).toBeNull();
   });
+
+  it.each`
+    title         | initial | shown
+    ${2027}       | ${'2'}  | ${'2027'}
+    ${'émile'}    | ${'É'}  | ${'émile'}
+    ${'😀 smile'} | ${'😀'} | ${'😀 smile'}
+    ${null}       | ${''}   | ${''}
+  `(
+    'draws a custom task titled $title with the initial "$initial"',
+    async ({ title, initial, shown }) => {
+      const day = { custom_daily_task: [{ id: 3, title, is_finished: 0 }] };
+      await renderBoard('mei', {
+        prepare: (app) => answer(app, 'daily-tasks', { body: { status: true, data: day } }),
+      });
+      const row = await screen.findByTestId('dayboard-task-3');
+      const texts = within(row)
+        .queryAllByText(/.*/)
+        .map((node) => node.props.children);
+      expect(texts.slice(0, 2)).toEqual([initial, shown]);
+    },
+  );
 });
 
 describe('a guest', () => {

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../../../components/Loader';
 import { containsChineseCharacters } from '../../../../core/strings';
 import { handleClickActions } from '../../../../core/AppHelpers';
-import { Endpoints } from '../../../../core/api';
+import { Endpoints, serverText } from '../../../../core/api';
 import { useGuest } from '../../../../core/state';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
 import type { CustomDailyTask } from '../../../../core/day';
+import { firstLetter } from '../../CustomTasks/components/LetterAvatar';
 import { useRowFinish } from '../hooks/useRowFinish';
 import { DoneButton } from './DoneButton';
 import { Status } from './Status';
@@ -20,7 +21,7 @@ export function Task({ item }: Props) {
   const navigation = useNavigation();
   const { isGuest } = useGuest();
   const { finished, busy, finish } = useRowFinish(item.id, item.is_finished);
-  const title = item.title ?? '';
+  const title = serverText(item.title);
 
   const done = () => {
     if (isGuest) return navigation.navigate('LoginPrompt');
@@ -33,7 +34,7 @@ export function Task({ item }: Props) {
     <View style={styles.row} testID={`dayboard-task-${item.id}`}>
       <View style={styles.initial}>
         <Typography size={18} type="bold" color={Colors.white}>
-          {title.charAt(0).toUpperCase()}
+          {firstLetter(title)}
         </Typography>
       </View>
       <Typography

@@ -143,9 +143,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   globe: { width: 45, height: 45 },
-  tabs: { flex: 1, marginHorizontal: 8 },
+  // Spaced so that the five English tabs fit a 390-point screen; narrower ones scroll.
+  tabs: { flex: 1, marginHorizontal: 4 },
   tabsInner: { alignItems: 'center' },
-  tab: { marginHorizontal: 8, alignItems: 'center' },
+  tab: { marginHorizontal: 4, alignItems: 'center' },
   under: { width: 30, height: 3, marginTop: 3 },
   chips: {
     height: 33,
