@@ -14,6 +14,10 @@ for (const file of fs.readdirSync(dir).sort()) {
   }
 }
 
+// Every test's fresh stand-in hashes the seed logins; the stand-in hashes them at its lowest
+// cost here (server/password.ts).
+process.env.HALVORA_CHEAP_HASHES = '1';
+
 // Generated checks replay the same cases on every run, so CI never fails on a case no one saw
 // here; FC_SEED picks another set for a local search.
 configureGlobal({ seed: Number(process.env.FC_SEED ?? 20270101) });

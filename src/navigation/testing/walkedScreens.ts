@@ -1,4 +1,6 @@
 // The screens the broken-reply walk opens, by area, with the parameters their openers give.
+// Each group is walked by a test file of its own, so that the groups run on separate workers
+// and no one file holds too many renders.
 import countries from '../../../server/fixtures/countries.json';
 import { seedMember } from '../../../jest/members';
 import type { WalkedScreen } from './brokenReplyWalk';
@@ -13,7 +15,7 @@ const POST = {
 const PICTURE = 'http://127.0.0.1:4010/api/v3/media/plaza/1.png';
 
 export const WALKED: Record<string, WalkedScreen[]> = {
-  'account and launch': [
+  'launch and sign-in': [
     { table: 'root', name: 'Add' },
     { table: 'root', name: 'Intro', who: 'nobody' },
     { table: 'root', name: 'SignIn', who: 'nobody' },
@@ -28,6 +30,8 @@ export const WALKED: Record<string, WalkedScreen[]> = {
     { table: 'root', name: 'Step2', who: 'nobody', params: { email: 'nova@halvora.test' } },
     { table: 'root', name: 'Step3', who: 'nobody' },
     { table: 'root', name: 'ForgotPassword', who: 'nobody' },
+  ],
+  'account pages and pickers': [
     { table: 'root', name: 'CMS', params: { pageUrl: 'privacy_policy' } },
     { table: 'root', name: 'CountryPicker', params: { data: countries } },
     { table: 'root', name: 'ChooseCountry', params: { data: countries, type: 'EditProfile' } },
@@ -47,11 +51,13 @@ export const WALKED: Record<string, WalkedScreen[]> = {
     { table: 'root', name: 'Congratulations' },
     { table: 'root', name: 'MusicPlayer', params: { title: 'Calm', url: PICTURE } },
   ],
-  'daily practice': [
+  'the daily page': [
     { table: 'daily', name: 'Daily' },
     { table: 'daily', name: 'CustomTask' },
-    { table: 'daily', name: 'Review' },
     { table: 'root', name: 'Daily' },
+  ],
+  'the daily review and custom tasks': [
+    { table: 'daily', name: 'Review' },
     { table: 'root', name: 'CustomTaskListing' },
     { table: 'root', name: 'AddCustomHomework' },
   ],
@@ -68,20 +74,23 @@ export const WALKED: Record<string, WalkedScreen[]> = {
       params: { itemData: { images: [{ id: 1, url: PICTURE }], data: POST } },
     },
   ],
-  'the Me tab': [
+  "the Me tab's own pages": [
     { table: 'profile', name: 'Profile' },
     { table: 'profile', name: 'UserProfile' },
     { table: 'profile', name: 'SavedPost' },
-    { table: 'profile', name: 'ChangePassword' },
-    { table: 'profile', name: 'EditProfile' },
-    { table: 'profile', name: 'BlockUser' },
-    { table: 'profile', name: 'BlockPost' },
-    { table: 'profile', name: 'NotificationSettings' },
-    { table: 'profile', name: 'AboutUs' },
-    { table: 'profile', name: 'ChangeEmail' },
     { table: 'profile', name: 'TotaLikes', params: { data: { id: 1 }, type: 'post' } },
   ],
-  // Apart from the Me tab's pages, so that no one test file holds too many renders at once.
+  "the Me tab's block lists": [
+    { table: 'profile', name: 'BlockUser' },
+    { table: 'profile', name: 'BlockPost' },
+    { table: 'profile', name: 'AboutUs' },
+  ],
+  "the Me tab's settings": [
+    { table: 'profile', name: 'ChangePassword' },
+    { table: 'profile', name: 'EditProfile' },
+    { table: 'profile', name: 'NotificationSettings' },
+    { table: 'profile', name: 'ChangeEmail' },
+  ],
   'members and notifications': [
     { table: 'root', name: 'OtherUserProfile', params: { data: { id: 102 }, type: 'user' } },
     { table: 'root', name: 'Followers', params: { type: 'followers', data: { id: 101 } } },

@@ -1,4 +1,4 @@
 import { describeWalk } from '../testing/brokenReplyWalk';
 import { WALKED } from '../testing/walkedScreens';
 
-describeWalk('daily practice', WALKED['daily practice']!);
+describeWalk("the Me tab's block lists", WALKED["the Me tab's block lists"]!);

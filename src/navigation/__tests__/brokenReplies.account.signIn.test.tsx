@@ -1,4 +1,4 @@
 import { describeWalk } from '../testing/brokenReplyWalk';
 import { WALKED } from '../testing/walkedScreens';
 
-describeWalk('the Me tab', WALKED['the Me tab']!);
+describeWalk('launch and sign-in', WALKED['launch and sign-in']!);

@@ -1,4 +1,4 @@
 import { describeWalk } from '../testing/brokenReplyWalk';
 import { WALKED } from '../testing/walkedScreens';
 
-describeWalk('account and launch', WALKED['account and launch']!);
+describeWalk("the Me tab's settings", WALKED["the Me tab's settings"]!);

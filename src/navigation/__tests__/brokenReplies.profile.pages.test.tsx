@@ -1,0 +1,4 @@
+import { describeWalk } from '../testing/brokenReplyWalk';
+import { WALKED } from '../testing/walkedScreens';
+
+describeWalk("the Me tab's own pages", WALKED["the Me tab's own pages"]!);
