@@ -1,12 +1,19 @@
 // Test support: every screen of the route table opened in the shared test app while each reply
 // it asks for comes back broken (jest/malformed.ts), counting what goes wrong.
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { connectClientThrough } from '../../../jest/backend';
 import { reportFigures } from '../../../jest/figures';
 import { answerMalformed, describeFault, replyPlanArb, watchFaults } from '../../../jest/malformed';
-import { renderApp, type AppRoute, type ScreenMap, type Who } from '../../../jest/renderApp';
+import {
+  renderApp,
+  toasts,
+  type AppRoute,
+  type ScreenMap,
+  type Who,
+} from '../../../jest/renderApp';
 import { advance } from '../../../jest/steps';
 import { createApp, type StandInApp } from '../../../server/app';
 import { resetForcedSignOutForTests } from '../../core/api/forcedSignOut';
@@ -17,8 +24,31 @@ import { withInternetConnection } from '../withInternetConnection';
 
 type Table = 'root' | 'tab' | 'profile' | 'daily';
 
+/**
+ * A form to send once the screen is drawn: the fields to type into (by test id) and the name of
+ * the button that sends it, so that the form's failure replies are read too.
+ */
+export type WalkedSubmit = { fields?: Record<string, string>; press: string };
+
 /** One screen to open: where it sits in the route table, its parameters, who opens it. */
-export type WalkedScreen = { table: Table; name: string; params?: object; who?: Who };
+export type WalkedScreen = {
+  table: Table;
+  name: string;
+  params?: object;
+  who?: Who;
+  submit?: WalkedSubmit;
+};
+
+// Sends the form where the broken replies let the screen draw it; a screen drawn without it
+// (its load refused) has nothing to send.
+function sendForm({ fields = {}, press }: WalkedSubmit) {
+  for (const [id, text] of Object.entries(fields)) {
+    const field = screen.queryByTestId(id);
+    if (field) fireEvent.changeText(field, text);
+  }
+  const button = screen.queryByRole('button', { name: press });
+  if (button) fireEvent.press(button);
+}
 
 const TABLES: Record<Table, Record<string, RouteEntry>> = {
   root: rootScreens,
@@ -114,10 +144,20 @@ export async function walkScreen(
               daily: screens.daily,
             });
             await advance(1200, { step: 400 });
+            if (walked.submit) {
+              sendForm(walked.submit);
+              await advance(1200, { step: 400 });
+            }
           } catch (error) {
             watch.faults.push(`thrown while drawing: ${describeFault(error)}`);
           } finally {
             view?.unmount();
+          }
+          // The toast host draws its message as text: anything else is a reader's fault.
+          for (const { message } of toasts) {
+            if (typeof message !== 'string') {
+              watch.faults.push(`toast given ${JSON.stringify(message) ?? typeof message}`);
+            }
           }
           const faults = watch.faults.splice(0);
           figures.findings += faults.length;

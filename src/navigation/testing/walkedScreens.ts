@@ -86,10 +86,26 @@ export const WALKED: Record<string, WalkedScreen[]> = {
     { table: 'profile', name: 'AboutUs' },
   ],
   "the Me tab's settings": [
-    { table: 'profile', name: 'ChangePassword' },
-    { table: 'profile', name: 'EditProfile' },
+    // The forms are sent too: their refusals are read only then.
+    {
+      table: 'profile',
+      name: 'ChangePassword',
+      submit: {
+        fields: {
+          'changepassword-current-input': 'Sunrise#2027',
+          'changepassword-new-input': 'Dawn#20270',
+          'changepassword-confirm-input': 'Dawn#20270',
+        },
+        press: 'Save',
+      },
+    },
+    { table: 'profile', name: 'EditProfile', submit: { press: 'Submit' } },
     { table: 'profile', name: 'NotificationSettings' },
-    { table: 'profile', name: 'ChangeEmail' },
+    {
+      table: 'profile',
+      name: 'ChangeEmail',
+      submit: { fields: { 'changeemail-email-input': 'mei.new@halvora.test' }, press: 'Submit' },
+    },
   ],
   'members and notifications': [
     { table: 'root', name: 'OtherUserProfile', params: { data: { id: 102 }, type: 'user' } },

@@ -24,23 +24,54 @@ import { isUnreached } from '../unreached';
 
 type Ask = { path: string; post?: Record<string, string | number> };
 
-// What a family's screens read out of a record the client hands them.
-type Reader = (record: any) => unknown;
+// What a family's screens read out of a record the client hands them, and the shape each
+// reader must give back whatever the record holds: a reader that passes a wrong type on is as
+// broken as one that throws.
+type Reader = { name: string; read: (record: any) => unknown; gives: (value: unknown) => boolean };
 
-const everyText: Reader = (record) => {
-  const seen: unknown[] = [record];
-  for (let i = 0; i < seen.length && i < 2000; i += 1) {
-    const value = seen[i];
-    serverText(value);
-    if (value && typeof value === 'object') seen.push(...Object.values(value));
-  }
-};
+const isText = (v: unknown) => typeof v === 'string';
+const isFlag = (v: unknown) => typeof v === 'boolean';
+const isPlainRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isCount = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const isId = (v: unknown) =>
+  v === undefined || typeof v === 'number' || (typeof v === 'string' && v !== '');
+const isTextRecord = (v: unknown) =>
+  isPlainRecord(v) && Object.values(v as object).every((t) => typeof t === 'string');
+const isPostList = (v: unknown) => Array.isArray(v) && v.every(isPlainRecord);
+const isLanding = (v: unknown) =>
+  v === null ||
+  (isPlainRecord(v) &&
+    ((v as { to: unknown }).to === 'SocialCheck' ||
+      ((v as { to: unknown }).to === 'TabNavigation' &&
+        typeof (v as { firstLogin: unknown }).firstLogin === 'boolean')));
+
+const reader = (
+  name: string,
+  read: (record: any) => unknown,
+  gives: (value: unknown) => boolean,
+): Reader => ({ name, read, gives });
+
+// Every value anywhere in the record, read as text: each must come out as text.
+const everyText = reader(
+  'serverText of every value',
+  (record) => {
+    const seen: unknown[] = [record];
+    for (let i = 0; i < seen.length && i < 2000; i += 1) {
+      const value = seen[i];
+      const text: unknown = serverText(value);
+      if (typeof text !== 'string') return { value, text };
+      if (value && typeof value === 'object') seen.push(...Object.values(value));
+    }
+    return true;
+  },
+  (v) => v === true,
+);
 
 const commonReaders: Reader[] = [
-  replyMessage,
-  isValidatorError,
-  firstFieldMessages,
-  isUnreached,
+  reader('replyMessage', replyMessage, isText),
+  reader('isValidatorError', isValidatorError, isFlag),
+  reader('firstFieldMessages', firstFieldMessages, isTextRecord),
+  reader('isUnreached', isUnreached, isFlag),
   everyText,
 ];
 
@@ -66,10 +97,22 @@ const FAMILIES: { family: string; asks: Ask[]; readers: Reader[] }[] = [
       { path: 'get-alert/' },
     ],
     readers: [
-      (r) => (r && typeof r === 'object' ? socialLandingOf(r) : null),
-      (r) => r?.data && typeof r.data === 'object' && sanitizeUserRecord(r.data),
-      (r) => userHasPassword(r?.data),
-      (r) => parseStoredUserData(JSON.stringify(r?.data ?? null)),
+      reader(
+        'socialLandingOf',
+        (r) => (r && typeof r === 'object' ? socialLandingOf(r) : null),
+        isLanding,
+      ),
+      reader(
+        'sanitizeUserRecord',
+        (r) => (r?.data && typeof r.data === 'object' ? sanitizeUserRecord(r.data) : {}),
+        isPlainRecord,
+      ),
+      reader('userHasPassword', (r) => userHasPassword(r?.data), isFlag),
+      reader(
+        'parseStoredUserData',
+        (r) => parseStoredUserData(JSON.stringify(r?.data ?? null)),
+        (v) => v === null || isPlainRecord(v),
+      ),
     ],
   },
   {
@@ -91,7 +134,10 @@ const FAMILIES: { family: string; asks: Ask[]; readers: Reader[] }[] = [
       { path: 'is-plaza-user' },
       { path: 'update-webview-tutorial-read', post: {} },
     ],
-    readers: [(r) => descriptionFor(r?.data, 'en'), (r) => introDocument(r?.data, 'zh')],
+    readers: [
+      reader('descriptionFor', (r) => descriptionFor(r?.data, 'en'), isText),
+      reader('introDocument', (r) => introDocument(r?.data, 'zh'), isText),
+    ],
   },
   {
     family: 'daily practice, review, custom tasks, rewards and the book',
@@ -136,7 +182,10 @@ const FAMILIES: { family: string; asks: Ask[]; readers: Reader[] }[] = [
       { path: 'post-save', post: { description: 'Hello' } },
       { path: 'update-tutorial-read', post: {} },
     ],
-    readers: [(r) => takeIn(r?.data?.data ?? r?.data), (r) => memberIdOf(r?.data, 'post')],
+    readers: [
+      reader('takeIn', (r) => takeIn(r?.data?.data ?? r?.data), isPostList),
+      reader('memberIdOf post', (r) => memberIdOf(r?.data, 'post'), isId),
+    ],
   },
   {
     family: 'profiles, follows and social lists',
@@ -157,11 +206,11 @@ const FAMILIES: { family: string; asks: Ask[]; readers: Reader[] }[] = [
       { path: 'report-user-save', post: {} },
     ],
     readers: [
-      isDeletedReply,
-      (r) => memberIdOf(r?.data, 'user'),
-      (r) => memberIdOf(r?.data, 'following'),
-      (r) => countOf(r?.data?.followers_count),
-      (r) => takeIn(r?.data?.published_posts),
+      reader('isDeletedReply', isDeletedReply, isFlag),
+      reader('memberIdOf user', (r) => memberIdOf(r?.data, 'user'), isId),
+      reader('memberIdOf following', (r) => memberIdOf(r?.data, 'following'), isId),
+      reader('countOf', (r) => countOf(r?.data?.followers_count), isCount),
+      reader('takeIn published', (r) => takeIn(r?.data?.published_posts), isPostList),
     ],
   },
   {
@@ -271,11 +320,14 @@ describe('the client reads any reply into exactly one answer', () => {
               const heard: { which: string; record: unknown }[] = [];
               const hear = (which: string) => (record: unknown) => {
                 heard.push({ which, record });
-                for (const read of [...commonReaders, ...readers]) {
+                for (const { name, read, gives } of [...commonReaders, ...readers]) {
                   try {
-                    read(record);
+                    const value = read(record);
+                    if (!gives(value)) {
+                      watch.faults.push(`${name} gave ${JSON.stringify(value)} on ${which}`);
+                    }
                   } catch (error) {
-                    watch.faults.push(`reader threw on ${which}: ${String(error)}`);
+                    watch.faults.push(`${name} threw on ${which}: ${String(error)}`);
                   }
                 }
               };
