@@ -4,6 +4,7 @@ import { holdReplies } from '../../../../jest/heldReplies';
 import { failRequests, requests } from '../../../../jest/requests';
 import { currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { StandInApp } from '../../../../server/app';
 import { UserProfile } from '../UserProfile';
 
@@ -245,5 +246,22 @@ describe('the add button', () => {
     const counter = screen.getByRole('button', { name: `${saved} Saved` });
     fireEvent.press(counter);
     expect(currentRoute().name).toBe('SavedPost');
+  });
+});
+
+describe('the "..." menu', () => {
+  type Node = { name: string; state?: { routes: Node[] } };
+  const meTabStack = () => {
+    const tabs = (navigationRef.getRootState()?.routes as Node[])[0]?.state?.routes ?? [];
+    return tabs.find((r) => r.name === 'ProfileStack')?.state?.routes.map((r) => r.name);
+  };
+
+  it('goes back to the Me tab under the profile for Settings, stacking no second one', async () => {
+    await openOwnProfile();
+    fireEvent.press(screen.getByTestId('userprofile-dots-press'));
+    fireEvent.press(screen.getByTestId('userprofile-menu-settings'));
+    await settle(0, 2);
+    expect(currentRoute().name).toBe('Profile');
+    expect(meTabStack()).toEqual(['Profile']);
   });
 });
