@@ -125,6 +125,25 @@ describe('the counters', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-counters-loading')).toBeTruthy());
   });
 
+  it('leave the avatar and the name drawn during the first load and from "Yes" of a deletion', async () => {
+    holdRequests('profile-feed');
+    holdRequests('delete-account');
+    await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
+    await screen.findByTestId('profile-menu');
+    const drawn = () => {
+      expect(screen.getByTestId('profile-avatar-image')).toBeTruthy();
+      expect(screen.queryByTestId('profile-avatar-loading')).toBeNull();
+      expect(screen.getByTestId('profile-name-text').props.children).toBe('Mei Lin');
+    };
+    await waitFor(() => expect(screen.queryByTestId('profile-counters-loading')).toBeTruthy());
+    drawn();
+    fireEvent.press(screen.getByTestId('profile-delete-press'));
+    fireEvent.press(await screen.findByTestId('profile-delete-dialog-confirm'));
+    await settle(0, 2);
+    expect(screen.getByTestId('profile-counters-loading')).toBeTruthy();
+    drawn();
+  });
+
   it('show the server counts and open the followers list with the lists', async () => {
     const { store } = await openMeTab();
     const counts = store.community.countsOf(101);
