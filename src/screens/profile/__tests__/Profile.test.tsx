@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import {
@@ -206,6 +208,22 @@ describe('sign-out and deletion from the dialogs', () => {
     expect(requests.paths('delete-account')).toHaveLength(1);
     expect(store.accounts.some((a) => a.id === 102)).toBe(false);
   });
+
+  it.each(['signout', 'delete'] as const)(
+    'leaves no badge of the member who left on the app icon (%s)',
+    async (dialog) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock
+        .state;
+      await openMeTab();
+      // The card has set it to Mei's unread count.
+      await waitFor(() => expect(badge.badge).toBeGreaterThan(0));
+      await confirm(dialog);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Intro']));
+      await settle(10, 3);
+      expect(badge.badge).toBe(0);
+    },
+  );
 
   it('lets a guest delete too: the device state goes and the app lands on "Intro"', async () => {
     await openMeTab('guest');
