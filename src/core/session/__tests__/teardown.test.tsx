@@ -166,6 +166,24 @@ describe.each<[TeardownFlow, Record<Answer, Row>]>([
     },
   ],
   [
+    // A guest has no account the server could keep: every reply wipes the device.
+    'guestDeletion',
+    {
+      'true status': {
+        outcome: 'confirmed',
+        steps: ['reset Intro', ...FIRST, ...NO_DAY_KEYS],
+        home: {},
+      },
+      'success only': { outcome: 'unconfirmed', steps: [], home: KEPT },
+      refusal: { outcome: 'refused', steps: ['reset Intro', ...FIRST, ...NO_DAY_KEYS], home: KEPT },
+      unreachable: {
+        outcome: 'unreachable',
+        steps: ['reset Intro', ...FIRST, ...NO_DAY_KEYS],
+        home: KEPT,
+      },
+    },
+  ],
+  [
     'forced',
     {
       'true status': {

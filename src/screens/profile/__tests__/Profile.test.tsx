@@ -233,6 +233,28 @@ describe('sign-out and deletion from the dialogs', () => {
     expect(await storage.getItem(StorageKeys.IS_GUEST)).toBeNull();
   });
 
+  it.each([
+    ['refused', () => undefined],
+    ['unanswered', () => failRequests('delete-account')],
+  ])(
+    'wipes a guest whose deletion is %s and lands on "Intro", saying nothing',
+    async (_, arrange) => {
+      const backend = createApp();
+      const answer = backend.fetch.bind(backend);
+      backend.fetch = ((request: Request) =>
+        request.url.includes('/delete-account')
+          ? Response.json({ status: false, message: 'x' }, { status: 500 })
+          : answer(request)) as typeof backend.fetch;
+      await openMeTab('guest', backend);
+      arrange();
+      await confirm('delete');
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Intro']));
+      expect(await storage.getItem(StorageKeys.IS_GUEST)).toBeNull();
+      expect(await storage.getItem(StorageKeys.DEVICE_ID)).toBeNull();
+      expect(toasts).toEqual([]);
+    },
+  );
+
   it.each<[string, () => void, { message: string; type?: string }]>([
     [
       'refused',
