@@ -1,4 +1,4 @@
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '../api/ApiClient';
+import { GET_WITH_TOKEN, isTransportFailure, POST_WITH_TOKEN } from '../api/ApiClient';
 import { Endpoints } from '../api/Endpoints';
 import type { FailureRecord, NetworkFailureReply, ServerReply, TransportError } from '../api/types';
 import { StorageKeys } from '../storage';
@@ -59,15 +59,6 @@ export const TEARDOWNS: Record<TeardownFlow, Record<TeardownOutcome, SignOutOpti
     unreachable: null,
   },
 };
-
-// A failed exchange carries an HTTP status number or none; server bodies carry `status` as
-// true, false, "error" or "validator_error".
-function isTransportFailure(record: FailureRecord): boolean {
-  if (typeof record !== 'object' || record === null) return false;
-  const status = (record as { status?: unknown }).status;
-  if (typeof status === 'number') return true;
-  return status === undefined && !('success' in record) && !('data' in record);
-}
 
 function messageOf(record: FailureRecord): string | undefined {
   if (typeof record !== 'object' || record === null) return undefined;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { answer, type Answer } from '../../../../jest/backend';
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import {
   currentRoute,
@@ -255,30 +256,31 @@ describe('sign-out and deletion from the dialogs', () => {
     },
   );
 
-  it.each<[string, () => void, { message: string; type?: string }]>([
+  it.each<[string, Answer, { message: string; type?: string }]>([
     [
       'refused',
-      () => undefined,
+      { status: 500, body: { status: false, message: 'x' } },
       { message: 'We had a problem with our server. Try again later.', type: 'danger' },
     ],
-    ['unreachable', () => failRequests('delete-account'), { message: 'Check Network, Try Again.' }],
+    // The server answered: the network text would mislead.
+    [
+      'refused without a message',
+      { body: { status: false } },
+      { message: 'Something went wrong.', type: 'danger' },
+    ],
+    ['unreachable', 'network-error', { message: 'Check Network, Try Again.' }],
   ])(
     'keeps the member signed in when the deletion is %s, and says so',
-    async (_case, arrange, toast) => {
+    async (_case, reply, toast) => {
       const backend = createApp();
-      const answer = backend.fetch.bind(backend);
-      backend.fetch = ((request: Request) =>
-        request.url.includes('/delete-account')
-          ? Response.json({ status: false, message: 'x' }, { status: 500 })
-          : answer(request)) as typeof backend.fetch;
+      answer(backend, 'delete-account', reply);
       const { store } = await openMeTab('mei', backend);
-      arrange();
       await confirm('delete');
       expect(screen.queryByTestId('profile-delete-dialog-confirm')).toBeNull();
       expect(rootRouteNames()).toEqual(['TabNavigation']);
       expect(store.accounts.some((a) => a.id === 101)).toBe(true);
       expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBe('tok-mei-7f3a91');
-      expect(toasts).toContainEqual(expect.objectContaining(toast));
+      expect(toasts).toEqual([expect.objectContaining(toast)]);
       // The placeholders the deletion put up give way again.
       expect(screen.queryByTestId('profile-counters-loading')).toBeNull();
     },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { answer, type Answer } from '../../../../jest/backend';
 import { holdReplies } from '../../../../jest/heldReplies';
 import { failRequests, requests } from '../../../../jest/requests';
 import { currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
@@ -210,6 +211,24 @@ describe('the own posts', () => {
     await settle(0, 4);
     expect(cardIds()).toEqual(before.slice(1));
     expect(screen.getByRole('button', { name: /Saved/ }).props.accessibilityLabel).toBe(saved);
+  });
+});
+
+describe('an own post the server does not delete', () => {
+  it.each<[string, Answer, string]>([
+    // The server answered: the network text would mislead.
+    ['refused without a message', { body: { status: false } }, 'Something went wrong.'],
+    ['refused with one', { body: { status: false, message: 'Not yours.' } }, 'Not yours.'],
+    ['never answered', 'network-error', 'Check Network, Try Again.'],
+  ])('stays and says so when %s', async (_case, reply, said) => {
+    await openOwnProfile(undefined, { prepare: (app) => answer(app, 'post-delete', reply) });
+    const before = cardIds();
+    openMenu(0);
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByTestId('plaza-delete-confirm'));
+    await settle(0, 4);
+    expect(cardIds()).toEqual(before);
+    expect(toasts.map((t) => t.message)).toEqual([said]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NETWORK_TOAST } from '../../../core/api';
+import { GENERIC_FAILURE, NETWORK_TOAST } from '../../../core/api';
 import { endSessionWithServer, type TeardownResult } from '../../../core/session';
 import { useGuest } from '../../../core/state';
 import { getGlobalToast, showShortToast } from '../../../core/toast';
@@ -33,8 +33,9 @@ export function useSessionDialogs(setLoader: (on: boolean) => void) {
     setLoader(false);
     if (result.outcome === 'unconfirmed') return;
     close();
-    if (result.outcome === 'refused' && result.message) {
-      getGlobalToast()?.show(result.message, { type: 'danger', duration: REFUSAL_TOAST_MS });
+    if (result.outcome === 'refused') {
+      const message = result.message ?? GENERIC_FAILURE;
+      getGlobalToast()?.show(message, { type: 'danger', duration: REFUSAL_TOAST_MS });
     } else {
       showShortToast(NETWORK_TOAST);
     }
