@@ -5,7 +5,7 @@ import { provideSignOut } from '../api/signOutLoader';
 import { setAppBadge } from '../launch/appBadge';
 import { navigationRef } from '../navigation/navigationRef';
 import { getStateSetters } from '../state';
-import { removeAsyncStorage, storage, StorageKeys } from '../storage';
+import { removeAsyncStorage, removeEveryStoredKey, storage, StorageKeys } from '../storage';
 import { endSessionReplies } from './sessionGuard';
 
 export type SignOutOptions = {
@@ -54,7 +54,8 @@ export async function signOut({
   try {
     await storage.clear();
   } catch {
-    // What the clear left behind is removed by name below where it matters.
+    // Nothing of the member who left may stay for the next one: every key goes by name.
+    await removeEveryStoredKey();
   }
   for (const key of removeKeys) await removeAsyncStorage(key);
   if (resetAt === 'last') toIntro(navigateFirst);
