@@ -1,5 +1,5 @@
 import { storage } from './storage';
-import type { StoredKey } from './storedKeys';
+import type { StoredKey } from './StoredKeys';
 
 // The wrappers make a failing store look like an empty one: reads give null, writes and
 // removals are dropped, and nothing is thrown to the caller.

@@ -7,7 +7,7 @@ export {
   StoredKeys,
   type ReviewDayKey,
   type StoredKey,
-} from './storedKeys';
+} from './StoredKeys';
 export {
   AsyncStorageUtils,
   getAsyncStorage,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from './StorageKeys';
-import type { StoredKey } from './storedKeys';
+import type { StoredKey } from './StoredKeys';
 import { secureToken } from './secureToken';
 
 // The token also lives in memory for the running app: a device that refuses the write must
