@@ -20,7 +20,7 @@ import {
   UserProvider,
   type UserContextValue,
 } from '../src/core/state';
-import { getAsyncStorage, storage, StorageKeys } from '../src/core/storage';
+import { getAsyncStorage, storage, StorageKeys, type StoredKey } from '../src/core/storage';
 import { getLanguage, setLanguage, type LanguageCode } from '../src/core/strings';
 import { dailyScreens, profileScreens, rootScreens } from '../src/navigation/screens';
 import type {
@@ -207,7 +207,7 @@ async function storeSignIn(who: Who, language: LanguageCode, stored: Record<stri
     await storage.setItem(StorageKeys.AUTH_TOKEN, member.token);
     await storage.setItem(StorageKeys.USER_DATA, JSON.stringify(member.user));
   }
-  for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
+  for (const [key, value] of Object.entries(stored)) await storage.setItem(key as StoredKey, value);
 }
 
 /**
@@ -238,7 +238,8 @@ export async function renderApp({
 }: RenderAppOptions = {}) {
   let app: StandInApp;
   if (keepDevice) {
-    for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
+    for (const [key, value] of Object.entries(stored))
+      await storage.setItem(key as StoredKey, value);
     app = connectedStandIn();
   } else {
     await storeSignIn(who, language, stored);

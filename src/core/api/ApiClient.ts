@@ -36,6 +36,27 @@ export const statusMessage: Record<number, string> = {
 /** The short toast of a request that could not reach the server. */
 export const NETWORK_TOAST = 'Check Network, Try Again.';
 
+/** The app's text for a refusal that brings no message of its own. */
+export const GENERIC_FAILURE = 'Something went wrong.';
+
+// Failed exchanges are told from refusals by identity, not by shape: a server's refusal may
+// look like anything, a bare `message` included.
+const transportFailures = new WeakSet<object>();
+
+function asTransportFailure<T extends object>(record: T): T {
+  transportFailures.add(record);
+  return record;
+}
+
+/**
+ * Whether a failure record is this client's report of a failed exchange (no connection, the
+ * time-out, a status outside 200 to 500) or of a request it could not issue, rather than a
+ * reply the server sent.
+ */
+export function isTransportFailure(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && transportFailures.has(record);
+}
+
 const noop = () => {};
 const noBody = () => undefined;
 /** The default network handler of every road: the short network toast. */
@@ -80,7 +101,7 @@ function networkFailure(withError?: unknown): NetworkFailureReply {
   const reply: NetworkFailureReply = { data: null, msg: 'Network Error', status: 'error' };
   // Only the message: the exception may hold the request's headers, and with them the token.
   if (withError !== undefined) reply.error = { message: errorMessage(withError) };
-  return reply;
+  return asTransportFailure(reply);
 }
 
 // What axios marks its own errors with (its `isAxiosError`), read here so the check needs no
@@ -104,7 +125,7 @@ function toTransportError(error: unknown): TransportError {
     record.status = error.response.status;
     record.data = error.response.data;
   }
-  return record;
+  return asTransportFailure(record);
 }
 
 function statusFailure(status: number, kind: StatusFailureReply['status']): StatusFailureReply {

@@ -2,9 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 
 import { logoutHandler } from '../api/ApiClient';
 import { provideSignOut } from '../api/signOutLoader';
+import { setAppBadge } from '../launch/appBadge';
 import { navigationRef } from '../navigation/navigationRef';
 import { getStateSetters } from '../state';
-import { removeAsyncStorage, storage, StorageKeys } from '../storage';
+import { removeAsyncStorage, removeEveryStoredKey, storage, StorageKeys } from '../storage';
 import { endSessionReplies } from './sessionGuard';
 
 export type SignOutOptions = {
@@ -26,8 +27,8 @@ function toIntro(navigateFirst: boolean): void {
 
 /**
  * Signs out on this device: empties the member and the country (and the Home cache when
- * asked), wipes the store and resets the navigation to "Intro". Runs to its end whatever the
- * store refuses.
+ * asked), wipes the store, resets the navigation to "Intro" and clears the app-icon badge.
+ * Runs to its end whatever the store refuses.
  */
 export async function signOut({
   clearHomeData = false,
@@ -53,10 +54,14 @@ export async function signOut({
   try {
     await storage.clear();
   } catch {
-    // What the clear left behind is removed by name below where it matters.
+    // Nothing of the member who left may stay for the next one: every key goes by name.
+    await removeEveryStoredKey();
   }
   for (const key of removeKeys) await removeAsyncStorage(key);
   if (resetAt === 'last') toIntro(navigateFirst);
+  // Last, once the screens that ask for the unread count have gone: the icon must not keep
+  // the count of the member who left.
+  void setAppBadge(0);
 }
 
 // The browser build's forced sign-out waits for this module to load with the screens.

@@ -1,11 +1,14 @@
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '../api/ApiClient';
+import { GET_WITH_TOKEN, isTransportFailure, POST_WITH_TOKEN } from '../api/ApiClient';
 import { Endpoints } from '../api/Endpoints';
 import type { FailureRecord, NetworkFailureReply, ServerReply, TransportError } from '../api/types';
 import { StorageKeys } from '../storage';
 import { signOut, type SignOutOptions } from './signOut';
 
-/** The three ways a session ends with the server told. */
-export type TeardownFlow = 'signOut' | 'deletion' | 'forced';
+/**
+ * The ways a session ends with the server told: the member's sign-out, an account deletion (a
+ * member's, or a guest's, who has no account to keep), and the Plaza's forced sign-out.
+ */
+export type TeardownFlow = 'signOut' | 'deletion' | 'guestDeletion' | 'forced';
 
 /** How the server answered: confirmed (`status` true), refused, or never reached. */
 export type TeardownOutcome = 'confirmed' | 'refused' | 'unreachable';
@@ -31,7 +34,8 @@ const WITHOUT_DAY_KEYS = EVERY_KEY.filter((key) => key !== 'DayTask' && key !== 
 
 /**
  * Which teardown each flow runs for each outcome; null keeps the session. An account deletion
- * the server did not confirm keeps the member signed in: the account still exists.
+ * the server did not confirm keeps the member signed in: the account still exists. A guest
+ * has nothing on the server to keep, so the device is wiped whatever the reply.
  */
 export const TEARDOWNS: Record<TeardownFlow, Record<TeardownOutcome, SignOutOptions | null>> = {
   signOut: {
@@ -44,21 +48,17 @@ export const TEARDOWNS: Record<TeardownFlow, Record<TeardownOutcome, SignOutOpti
     refused: null,
     unreachable: null,
   },
+  guestDeletion: {
+    confirmed: { clearHomeData: true, resetAt: 'first', removeKeys: WITHOUT_DAY_KEYS },
+    refused: { resetAt: 'first', removeKeys: WITHOUT_DAY_KEYS },
+    unreachable: { resetAt: 'first', removeKeys: WITHOUT_DAY_KEYS },
+  },
   forced: {
     confirmed: { resetAt: 'first', removeKeys: EVERY_KEY },
     refused: { resetAt: 'first', removeKeys: EVERY_KEY },
     unreachable: null,
   },
 };
-
-// A failed exchange carries an HTTP status number or none; server bodies carry `status` as
-// true, false, "error" or "validator_error".
-function isTransportFailure(record: FailureRecord): boolean {
-  if (typeof record !== 'object' || record === null) return false;
-  const status = (record as { status?: unknown }).status;
-  if (typeof status === 'number') return true;
-  return status === undefined && !('success' in record) && !('data' in record);
-}
 
 function messageOf(record: FailureRecord): string | undefined {
   if (typeof record !== 'object' || record === null) return undefined;
@@ -80,6 +80,7 @@ export async function endSessionWithServer(
 ): Promise<boolean> {
   if (running.has(flow)) return false;
   running.add(flow);
+  const deletion = flow === 'deletion' || flow === 'guestDeletion';
   let finish: Promise<void> = Promise.resolve();
   const settle = (outcome: TeardownOutcome, record?: FailureRecord) => {
     running.delete(flow);
@@ -104,7 +105,7 @@ export async function endSessionWithServer(
   // GET and JSON requests report a failed exchange to onFailure; only a deletion tells the
   // two apart, since only there the outcome differs.
   const onFailure = (record: FailureRecord) =>
-    settle(flow === 'deletion' && isTransportFailure(record) ? 'unreachable' : 'refused', record);
+    settle(deletion && isTransportFailure(record) ? 'unreachable' : 'refused', record);
   const onNetworkError = (_record: NetworkFailureReply | TransportError) => settle('unreachable');
 
   await new Promise<void>((resolve) => {
@@ -114,7 +115,7 @@ export async function endSessionWithServer(
         callback(...args);
         resolve();
       };
-    if (flow === 'deletion') {
+    if (deletion) {
       void POST_WITH_TOKEN(
         Endpoints.DELETE_ACCOUNT,
         {},

@@ -1,10 +1,11 @@
 import { storage } from './storage';
+import type { StoredKey } from './StoredKeys';
 
 // The wrappers make a failing store look like an empty one: reads give null, writes and
 // removals are dropped, and nothing is thrown to the caller.
 
 /** Stores a text under the key; any failure is swallowed. */
-export async function setAsyncStorage(key: string, value: string): Promise<void> {
+export async function setAsyncStorage(key: StoredKey, value: string): Promise<void> {
   try {
     await storage.setItem(key, value);
   } catch {

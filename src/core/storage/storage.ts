@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from './StorageKeys';
+import type { StoredKey } from './StoredKeys';
 import { secureToken } from './secureToken';
 
 // The token also lives in memory for the running app: a device that refuses the write must
@@ -36,7 +37,7 @@ export const storage = {
     return AsyncStorage.getItem(key);
   },
 
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key: StoredKey, value: string): Promise<void> {
     if (typeof value !== 'string') throw new TypeError(`storage value for ${key} is not a text`);
     if (isToken(key)) {
       rememberToken(value);
@@ -53,6 +54,11 @@ export const storage = {
       return;
     }
     await AsyncStorage.removeItem(key);
+  },
+
+  /** Every key the store holds now. */
+  getAllKeys(): Promise<readonly string[]> {
+    return AsyncStorage.getAllKeys();
   },
 
   /** Empties both stores; the token is forgotten in memory even when a store refuses. */

@@ -14,7 +14,7 @@ import { PlatformWebView, type WebViewNavigation } from '../../core/webview';
 import type { RootNavigationProp, RootRouteProp } from '../../navigation/types';
 import { PictureViewer } from './components/PictureViewer';
 import { notificationLinkRule, notificationPageHtml } from './hooks/notificationPage';
-import { useNotificationPage } from './hooks/useNotificationPage';
+import { notificationKey, useNotificationPage } from './hooks/useNotificationPage';
 
 const openOutside = (url: string) => void Linking.openURL(url).catch(() => {});
 
@@ -28,7 +28,10 @@ export function NotificationWebView() {
   // Redraws the texts when the language is restored.
   useAppLanguage();
   const detail = useNotificationPage(params?.item);
-  const [viewing, setViewing] = useState<string | null>(null);
+  // The picture viewer belongs to the notification it was opened on.
+  const key = notificationKey(params?.item);
+  const [viewer, setViewer] = useState<{ key: string | null; url: string } | null>(null);
+  const viewing = viewer !== null && viewer.key === key ? viewer.url : null;
 
   const toList = useCallback(
     () => navigation.navigate('NotificationList', undefined, { pop: true }),
@@ -85,7 +88,7 @@ export function NotificationWebView() {
               testID="notificationwebview-picture-press"
               accessibilityRole="imagebutton"
               accessibilityLabel={serverText(detail.title)}
-              onPress={() => setViewing(image)}
+              onPress={() => setViewer({ key, url: image })}
               style={styles.picture}
             >
               <UiImage src={image} width={200} height={150} resizeMode="contain" />
@@ -100,7 +103,7 @@ export function NotificationWebView() {
           />
         </>
       )}
-      <PictureViewer url={viewing} onClose={() => setViewing(null)} />
+      <PictureViewer url={viewing} onClose={() => setViewer(null)} />
     </View>
   );
 }

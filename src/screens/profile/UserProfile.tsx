@@ -77,7 +77,8 @@ export function UserProfile({ navigation, route }: Props) {
       image: Images.ic_setting,
       onPress: () => {
         setMenuOpen(false);
-        navigation.navigate('Profile');
+        // The Me tab's first screen lies below: go back to it rather than stack another.
+        navigation.popTo('Profile');
       },
     },
   ];

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -166,6 +167,24 @@ describe.each<[TeardownFlow, Record<Answer, Row>]>([
     },
   ],
   [
+    // A guest has no account the server could keep: every reply wipes the device.
+    'guestDeletion',
+    {
+      'true status': {
+        outcome: 'confirmed',
+        steps: ['reset Intro', ...FIRST, ...NO_DAY_KEYS],
+        home: {},
+      },
+      'success only': { outcome: 'unconfirmed', steps: [], home: KEPT },
+      refusal: { outcome: 'refused', steps: ['reset Intro', ...FIRST, ...NO_DAY_KEYS], home: KEPT },
+      unreachable: {
+        outcome: 'unreachable',
+        steps: ['reset Intro', ...FIRST, ...NO_DAY_KEYS],
+        home: KEPT,
+      },
+    },
+  ],
+  [
     'forced',
     {
       'true status': {
@@ -245,6 +264,32 @@ it('completes when the store refuses the clear, and the next start finds nobody'
   expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBeNull();
   expect(await storage.getItem(StorageKeys.USER_DATA)).toBeNull();
 });
+
+// What a member leaves on the device besides the sign-in: the areas' caches and a review day.
+const MEMBER_CACHES = [
+  'student',
+  'DayTask',
+  'DateCheck',
+  'selectedCountry',
+  'NotifData',
+  'Understand',
+  'IntroData',
+  'firstSignUp',
+  '2026-03-01',
+] as const;
+
+it.each<TeardownFlow>(['signOut', 'deletion', 'guestDeletion', 'forced'])(
+  'leaves nothing of the member on the device when the store refuses the clear (%s)',
+  async (flow) => {
+    backend('true status');
+    await signedIn();
+    for (const key of MEMBER_CACHES) await storage.setItem(key, '{}');
+    refuseStorage('async', 'clear');
+    await run(flow);
+    expect(routeNames()).toEqual(['Intro']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  },
+);
 
 it('leaves stale the guards taken before the sign-out', async () => {
   backend('true status');

@@ -1,12 +1,18 @@
 import dayjs from 'dayjs';
 
-import { storage } from '../../../core/storage';
+import { isReviewDayKey, storage, type ReviewDayKey } from '../../../core/storage';
 import type { DailyTasksData } from '../../../core/day';
 
 // The day entries and today's trim mark share one key space: a date, "YYYY-MM-DD". They go
 // straight to the store, not through the wrappers, so a failing store ends the load.
 const TRIM_MARK = 'true';
 const TRIMMED_DAYS = 4;
+
+// Only a day names an entry: anything else would write a key no sign-out knows to remove.
+function dayKey(day: string): ReviewDayKey {
+  if (!isReviewDayKey(day)) throw new TypeError(`not a review day: ${day}`);
+  return day;
+}
 
 /** A day record is a JSON object; anything else stored under a date is not one. */
 export function isDayRecord(value: unknown): value is DailyTasksData {
@@ -23,7 +29,7 @@ export async function trimReviewCache(today: string): Promise<boolean> {
   for (let back = 0; back < TRIMMED_DAYS; back += 1) {
     await storage.removeItem(dayjs(today).subtract(back, 'day').format('YYYY-MM-DD'));
   }
-  await storage.setItem(today, TRIM_MARK);
+  await storage.setItem(dayKey(today), TRIM_MARK);
   return true;
 }
 
@@ -43,6 +49,6 @@ export async function readReviewDay(day: string): Promise<DailyTasksData | null>
 }
 
 /** Keeps a fetched day's record exactly as received. */
-export function AddTaskAsync(day: string, data: DailyTasksData): Promise<void> {
-  return storage.setItem(day, JSON.stringify(data));
+export async function AddTaskAsync(day: string, data: DailyTasksData): Promise<void> {
+  await storage.setItem(dayKey(day), JSON.stringify(data));
 }

@@ -14,8 +14,7 @@ export function failureMessage(record: FailureRecord): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** The app's text for a failure whose reply says nothing of its own. */
-export const GENERIC_FAILURE = 'Something went wrong.';
+export { GENERIC_FAILURE } from '../../../core/api';
 
 /** Whether the reply carries field errors (`status` "validator_error"). */
 export function isValidatorError(record: FailureRecord): boolean {

@@ -1,15 +1,24 @@
-import type { FailureRecord } from '../../../core/api';
+import {
+  GENERIC_FAILURE,
+  isTransportFailure,
+  NETWORK_TOAST,
+  type FailureRecord,
+} from '../../../core/api';
 import { showShortToast } from '../../../core/toast';
 
-const NETWORK_TEXT = 'Check Network, Try Again.';
-
-/** Tells the member that the server did not take an action, in the server's words if any. */
+/**
+ * Tells the member that the server did not take an action: the network text when the request
+ * never got an answer, else the server's words, else the app's generic text.
+ */
 export function sayNotTaken(record?: FailureRecord | { message?: unknown }): void {
+  // A transport error's message is the library's own wording, not one for members.
+  if (record === undefined || isTransportFailure(record)) {
+    showShortToast(NETWORK_TOAST);
+    return;
+  }
   const message =
-    record && typeof record === 'object' && typeof record.message === 'string'
+    typeof record === 'object' && record !== null && typeof record.message === 'string'
       ? record.message.trim()
       : '';
-  // A transport error's message is the library's own wording, not one for members.
-  const fromServer = record && typeof record === 'object' && 'status' in record;
-  showShortToast(fromServer && message ? message : NETWORK_TEXT);
+  showShortToast(message || GENERIC_FAILURE);
 }

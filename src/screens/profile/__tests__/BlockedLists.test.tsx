@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { answer } from '../../../../jest/backend';
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import { currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
+import type { StandInApp } from '../../../../server/app';
 import type { PostRecord } from '../../../components/UserPosts';
 import { BlockPost } from '../BlockPost';
 import { BlockUser } from '../BlockUser';
@@ -42,14 +44,20 @@ describe('blocked members', () => {
     expect(store.community.blocksMember(SAM, RAVI)).toBe(false);
   });
 
-  it.each([
+  it.each<[string, (app: StandInApp) => unknown, string]>([
     ['refuses', () => {}, 'This member is not blocked.'],
+    // The network was fine: the network text would mislead.
+    [
+      'refuses without a message',
+      (app) => answer(app, 'unblock-user', { body: { status: false } }),
+      'Something went wrong.',
+    ],
     ['cannot be reached', () => failRequests('unblock-user'), 'Check Network, Try Again.'],
   ])('keeps the entry and says why when the server %s', async (_, fault, message) => {
-    const { store } = await open('BlockUser');
+    const { store, app } = await open('BlockUser');
     // Unblocked elsewhere meanwhile: the server has nothing to unblock.
     store.community.unblockMember(SAM, RAVI);
-    fault();
+    fault(app);
     fireEvent.press(unblockButton(/^Unblock Ravi Kumar$/));
     await settle(0, 3);
     expect(toasts.map((t) => t.message)).toEqual([message]);
@@ -86,13 +94,18 @@ describe('blocked posts', () => {
     expect(store.community.visiblePosts(SAM).map((p) => p.id)).toContain(BLOCKED_POST);
   });
 
-  it.each([
+  it.each<[string, (app: StandInApp) => unknown, string]>([
     ['refuses', () => {}, 'This post is not blocked.'],
+    [
+      'refuses without a message',
+      (app) => answer(app, 'unblock-post', { body: { status: false, message: '  ' } }),
+      'Something went wrong.',
+    ],
     ['cannot be reached', () => failRequests('unblock-post'), 'Check Network, Try Again.'],
   ])('keeps the post and says why when the server %s', async (_, fault, message) => {
-    const { store } = await open('BlockPost');
+    const { store, app } = await open('BlockPost');
     store.community.unblockPost(SAM, BLOCKED_POST);
-    fault();
+    fault(app);
     fireEvent.press(unblockButton(/^Unblock/));
     await settle(0, 3);
     expect(toasts.map((t) => t.message)).toEqual([message]);

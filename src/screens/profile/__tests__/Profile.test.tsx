@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
+import { answer, type Answer } from '../../../../jest/backend';
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import {
   currentRoute,
@@ -125,6 +128,25 @@ describe('the counters', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-counters-loading')).toBeTruthy());
   });
 
+  it('leave the avatar and the name drawn during the first load and from "Yes" of a deletion', async () => {
+    holdRequests('profile-feed');
+    holdRequests('delete-account');
+    await renderApp({ route: inProfile('Profile'), who: 'mei', profile: { Profile } });
+    await screen.findByTestId('profile-menu');
+    const drawn = () => {
+      expect(screen.getByTestId('profile-avatar-image')).toBeTruthy();
+      expect(screen.queryByTestId('profile-avatar-loading')).toBeNull();
+      expect(screen.getByTestId('profile-name-text').props.children).toBe('Mei Lin');
+    };
+    await waitFor(() => expect(screen.queryByTestId('profile-counters-loading')).toBeTruthy());
+    drawn();
+    fireEvent.press(screen.getByTestId('profile-delete-press'));
+    fireEvent.press(await screen.findByTestId('profile-delete-dialog-confirm'));
+    await settle(0, 2);
+    expect(screen.getByTestId('profile-counters-loading')).toBeTruthy();
+    drawn();
+  });
+
   it('show the server counts and open the followers list with the lists', async () => {
     const { store } = await openMeTab();
     const counts = store.community.countsOf(101);
@@ -188,6 +210,22 @@ describe('sign-out and deletion from the dialogs', () => {
     expect(store.accounts.some((a) => a.id === 102)).toBe(false);
   });
 
+  it.each(['signout', 'delete'] as const)(
+    'leaves no badge of the member who left on the app icon (%s)',
+    async (dialog) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock
+        .state;
+      await openMeTab();
+      // The card has set it to Mei's unread count.
+      await waitFor(() => expect(badge.badge).toBeGreaterThan(0));
+      await confirm(dialog);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Intro']));
+      await settle(10, 3);
+      expect(badge.badge).toBe(0);
+    },
+  );
+
   it('lets a guest delete too: the device state goes and the app lands on "Intro"', async () => {
     await openMeTab('guest');
     await confirm('delete');
@@ -196,30 +234,53 @@ describe('sign-out and deletion from the dialogs', () => {
     expect(await storage.getItem(StorageKeys.IS_GUEST)).toBeNull();
   });
 
-  it.each<[string, () => void, { message: string; type?: string }]>([
-    [
-      'refused',
-      () => undefined,
-      { message: 'We had a problem with our server. Try again later.', type: 'danger' },
-    ],
-    ['unreachable', () => failRequests('delete-account'), { message: 'Check Network, Try Again.' }],
+  it.each([
+    ['refused', () => undefined],
+    ['unanswered', () => failRequests('delete-account')],
   ])(
-    'keeps the member signed in when the deletion is %s, and says so',
-    async (_case, arrange, toast) => {
+    'wipes a guest whose deletion is %s and lands on "Intro", saying nothing',
+    async (_, arrange) => {
       const backend = createApp();
       const answer = backend.fetch.bind(backend);
       backend.fetch = ((request: Request) =>
         request.url.includes('/delete-account')
           ? Response.json({ status: false, message: 'x' }, { status: 500 })
           : answer(request)) as typeof backend.fetch;
-      const { store } = await openMeTab('mei', backend);
+      await openMeTab('guest', backend);
       arrange();
+      await confirm('delete');
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Intro']));
+      expect(await storage.getItem(StorageKeys.IS_GUEST)).toBeNull();
+      expect(await storage.getItem(StorageKeys.DEVICE_ID)).toBeNull();
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it.each<[string, Answer, { message: string; type?: string }]>([
+    [
+      'refused',
+      { status: 500, body: { status: false, message: 'x' } },
+      { message: 'We had a problem with our server. Try again later.', type: 'danger' },
+    ],
+    // The server answered: the network text would mislead.
+    [
+      'refused without a message',
+      { body: { status: false } },
+      { message: 'Something went wrong.', type: 'danger' },
+    ],
+    ['unreachable', 'network-error', { message: 'Check Network, Try Again.' }],
+  ])(
+    'keeps the member signed in when the deletion is %s, and says so',
+    async (_case, reply, toast) => {
+      const backend = createApp();
+      answer(backend, 'delete-account', reply);
+      const { store } = await openMeTab('mei', backend);
       await confirm('delete');
       expect(screen.queryByTestId('profile-delete-dialog-confirm')).toBeNull();
       expect(rootRouteNames()).toEqual(['TabNavigation']);
       expect(store.accounts.some((a) => a.id === 101)).toBe(true);
       expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBe('tok-mei-7f3a91');
-      expect(toasts).toContainEqual(expect.objectContaining(toast));
+      expect(toasts).toEqual([expect.objectContaining(toast)]);
       // The placeholders the deletion put up give way again.
       expect(screen.queryByTestId('profile-counters-loading')).toBeNull();
     },

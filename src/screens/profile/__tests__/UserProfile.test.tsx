@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { answer, type Answer } from '../../../../jest/backend';
 import { holdReplies } from '../../../../jest/heldReplies';
 import { failRequests, requests } from '../../../../jest/requests';
 import { currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { StandInApp } from '../../../../server/app';
 import { UserProfile } from '../UserProfile';
 
@@ -212,6 +214,24 @@ describe('the own posts', () => {
   });
 });
 
+describe('an own post the server does not delete', () => {
+  it.each<[string, Answer, string]>([
+    // The server answered: the network text would mislead.
+    ['refused without a message', { body: { status: false } }, 'Something went wrong.'],
+    ['refused with one', { body: { status: false, message: 'Not yours.' } }, 'Not yours.'],
+    ['never answered', 'network-error', 'Check Network, Try Again.'],
+  ])('stays and says so when %s', async (_case, reply, said) => {
+    await openOwnProfile(undefined, { prepare: (app) => answer(app, 'post-delete', reply) });
+    const before = cardIds();
+    openMenu(0);
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByTestId('plaza-delete-confirm'));
+    await settle(0, 4);
+    expect(cardIds()).toEqual(before);
+    expect(toasts.map((t) => t.message)).toEqual([said]);
+  });
+});
+
 describe('the add button', () => {
   it("hides for the last card's menu, and comes back with it or another card's", async () => {
     await openOwnProfile(undefined, { prepare: (app) => postsOfMei(app, { published: 3 }) });
@@ -245,5 +265,22 @@ describe('the add button', () => {
     const counter = screen.getByRole('button', { name: `${saved} Saved` });
     fireEvent.press(counter);
     expect(currentRoute().name).toBe('SavedPost');
+  });
+});
+
+describe('the "..." menu', () => {
+  type Node = { name: string; state?: { routes: Node[] } };
+  const meTabStack = () => {
+    const tabs = (navigationRef.getRootState()?.routes as Node[])[0]?.state?.routes ?? [];
+    return tabs.find((r) => r.name === 'ProfileStack')?.state?.routes.map((r) => r.name);
+  };
+
+  it('goes back to the Me tab under the profile for Settings, stacking no second one', async () => {
+    await openOwnProfile();
+    fireEvent.press(screen.getByTestId('userprofile-dots-press'));
+    fireEvent.press(screen.getByTestId('userprofile-menu-settings'));
+    await settle(0, 2);
+    expect(currentRoute().name).toBe('Profile');
+    expect(meTabStack()).toEqual(['Profile']);
   });
 });

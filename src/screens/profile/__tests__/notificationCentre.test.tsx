@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { failRequests, requests } from '../../../../jest/requests';
+import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import {
   currentRoute,
   renderApp,
@@ -10,6 +10,7 @@ import {
   type RenderAppOptions,
 } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
+import { navigateNotification } from '../../../core/navigation/navigateNotification';
 import { storage } from '../../../core/storage';
 import { Metrics } from '../../../core/theme/Metrics';
 import { NotificationList } from '../NotificationList';
@@ -151,6 +152,26 @@ describe('the page', () => {
     expect(screen.getByTestId('notificationwebview-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notificationwebview-header-left-press'));
     await waitFor(() => expect(currentRoute().name).toBe('NotificationList'));
+  });
+
+  it('shows and marks read the notification of a push tap while another page is open', async () => {
+    const releaseFirst = holdRequests('notification-detail?id=1', { once: true });
+    const { store } = await openPage(1);
+    act(() => navigateNotification({ custom_id: '2' }));
+    const title = await screen.findByTestId('notificationwebview-title-text');
+    expect(title.props.children).toBe('New in the Plaza this week');
+    // The first page's reply comes late: the second page stays.
+    releaseFirst();
+    await settle(20, 4);
+    expect(screen.getByTestId('notificationwebview-title-text').props.children).toBe(
+      'New in the Plaza this week',
+    );
+    expect(requests.paths('mark-notification-read')).toEqual([
+      'mark-notification-read-detail?id=1',
+      'mark-notification-read-detail?id=2',
+    ]);
+    const read = store.notifications.notifications.filter((n) => n.id <= 2).map((n) => n.is_read);
+    expect(read).toEqual([1, 1]);
   });
 
   it.each<[string, number, string, number]>([

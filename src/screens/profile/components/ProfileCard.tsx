@@ -71,11 +71,9 @@ export function ProfileCard({
   const { isGuest } = useGuest();
   const { appLanguage } = useAppLanguage();
   const unread = useCardUnreadCount();
-  const { uploading: sending, changeAvatar } = useAvatarUpload();
-  // Placeholders stand while the screen's first load is out or an upload runs, and only then:
-  // taken once from the first draw's `loader`, they would stay for good on the Me tab, where
-  // no upload ever ends them.
-  const uploading = sending || loader;
+  // The avatar and the name give way to placeholders only while an upload runs; the screen's
+  // `loader` stands for the counters alone, which are what its load brings.
+  const { uploading, changeAvatar } = useAvatarUpload();
   const plazaOn = isPlazaOn(ShowPlaza);
 
   const placeholder = (appLanguage === 'en' ? Images.img5EN : Images.img5) as number;

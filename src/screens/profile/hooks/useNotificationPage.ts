@@ -38,22 +38,33 @@ const hasItem = (item: unknown): item is string | number =>
   (typeof item === 'number' && Number.isFinite(item)) ||
   (typeof item === 'string' && item.trim() !== '');
 
+/** The notification a page is showing, the same for an id and its decimal text. */
+export function notificationKey(item: unknown): string | null {
+  return hasItem(item) ? String(item).trim() : null;
+}
+
 /**
  * One notification's page: its detail, the launch message's removal and the read mark, each
- * once on opening; after the read mark the app-icon badge takes the server's unread count.
+ * once for every notification the page is opened with; after the read mark the app-icon badge
+ * takes the server's unread count. A push tap or a link for another notification reuses the
+ * open page with a new `item`: that one is asked for and marked read, and the first one's late
+ * detail changes nothing.
  */
 export function useNotificationPage(item: unknown) {
-  const [detail, setDetail] = useState<NotificationDetail | null>(null);
+  const [shown, setShown] = useState<{ key: string; detail: NotificationDetail } | null>(null);
   const start = useLatestWins();
+  const key = notificationKey(item);
 
   useEffect(() => {
-    if (!hasItem(item)) return;
+    if (key === null || !hasItem(item)) return;
     const latest = start();
     void GET_WITH_TOKEN(
       `notification-detail${idQuery(item)}`,
       latest((reply) => {
         const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (typeof first === 'object' && first !== null) setDetail(first as NotificationDetail);
+        if (typeof first === 'object' && first !== null) {
+          setShown({ key, detail: first as NotificationDetail });
+        }
       }),
       () => {},
       () => {},
@@ -65,9 +76,10 @@ export function useNotificationPage(item: unknown) {
       () => {},
       () => {},
     );
-    // Asked once, for the notification the page was opened with.
+    // Asked again only for another notification: `item` as a number and as text is one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [key]);
 
-  return detail;
+  // Until the new notification's detail arrives, the spinner stands, not the previous page.
+  return shown !== null && shown.key === key ? shown.detail : null;
 }
