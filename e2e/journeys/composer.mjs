@@ -99,4 +99,59 @@ export default async function composerJourney(page) {
 
   await clickWhenReady(page, 'viewer-close-press');
   await viewer.waitFor({ state: 'detached', timeout: 20000 });
+  await backClosesTheViewer(page, card);
+  await tabBarAfterTheLocationCheck(page);
+}
+
+// The browser's back with the picture viewer open closes the viewer and keeps the Plaza.
+async function backClosesTheViewer(page, card) {
+  const opened = page.url();
+  await tap(page, card.locator('[data-testid="post-card-photo-1"]'));
+  const viewer = byTestId(page, 'plaza-image-viewer');
+  await viewer.waitFor({ state: 'visible', timeout: 20000 });
+  await page.goBack();
+  await viewer.waitFor({ state: 'detached', timeout: 20000 });
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'plaza-screen').filter({ visible: true }).waitFor({ timeout: 20000 });
+  if (page.url() !== opened) throw new Error(`the address became ${page.url()}`);
+  if (await byTestId(page, 'exam-screen').isVisible()) throw new Error('back left the Plaza');
+}
+
+/**
+ * A member without a place is sent from the composer to Edit Profile; one tap on the Home tab
+ * then shows Home with its tab lit; the same road again, and the browser's back from Edit
+ * Profile shows Home as the app's own back does, in the app.
+ */
+async function tabBarAfterTheLocationCheck(page) {
+  const opened = page.url();
+  await page.evaluate(() => {
+    const user = JSON.parse(localStorage.getItem('USER_DATA') ?? '{}');
+    localStorage.setItem('USER_DATA', JSON.stringify({ ...user, country_name: '', state: '' }));
+  });
+  await page.reload();
+  const home = byTestId(page, 'tab-home-press');
+  for (let road = 1; road <= 2; road += 1) {
+    const plaza = byTestId(page, 'home-menu').getByText('Plaza', { exact: true });
+    await plaza.waitFor({ state: 'visible', timeout: 30000 });
+    await tap(page, plaza, { via: 'touch' });
+    await tap(page, 'plaza-add-press', { via: 'touch' });
+    await byTestId(page, 'editprofile-screen')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    if (road === 1) await tap(page, home, { via: 'touch' });
+    else await page.goBack();
+    // Home is what a finger meets in the middle of the screen, under a lit Home tab.
+    const onHome = () => {
+      const tab = document.querySelector('[data-testid="tab-home-press"]');
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return (
+        tab?.getAttribute('aria-selected') === 'true' &&
+        middle?.closest('[data-testid="exam-screen"]') != null
+      );
+    };
+    await page.waitForFunction(onHome, null, { timeout: 20000 }).catch(() => {
+      throw new Error(`Home did not show (road ${road})`);
+    });
+    if (page.url() !== opened) throw new Error(`the address became ${page.url()} (road ${road})`);
+  }
 }

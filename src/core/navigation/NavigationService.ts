@@ -8,4 +8,5 @@ export {
   localNotificationService,
 } from './LocalNotificationService';
 export { decreaseBadgeCount, increaseBadgeCount } from './badge';
-export { noteNavigation, startBrowserHistory } from './browserHistory';
+export { closeOnBrowserBack, noteNavigation, startBrowserHistory } from './browserHistory';
+export { useBrowserBackCloses } from './useBrowserBackCloses';

@@ -1,7 +1,10 @@
 import type { BrowserHistory } from './browserHistory.types';
 
 // A phone has no browser history: its back key reaches the screens directly.
-export const { startBrowserHistory, noteNavigation } = {
+const phone: BrowserHistory = {
   startBrowserHistory: () => () => {},
   noteNavigation: () => {},
-} satisfies BrowserHistory;
+  closeOnBrowserBack: () => () => {},
+};
+
+export const { startBrowserHistory, noteNavigation, closeOnBrowserBack } = phone;

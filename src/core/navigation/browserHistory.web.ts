@@ -1,23 +1,47 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
+import { backChainOf, placeOf, type StateNode } from './backChain';
 import type { BrowserHistory } from './browserHistory.types';
 import { HistoryMirror, type Place, type RouteStep } from './historyMirror';
 import { navigationRef } from './navigationRef';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+type Overlay = { routeKey: string; id: number; close: () => void };
+
+// Overlays the browser's back closes, oldest first; each stands over the screen it was shown on.
+let overlays: Overlay[] = [];
+let overlaySerial = 0;
+
+const rootState = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState() as StateNode | undefined) : undefined;
+
+const overlaysOn = (place: Place) => overlays.filter((o) => o.routeKey === place.key);
+const withOverlay = (place: Place, overlay: Overlay): Place => ({
+  key: `${place.key}#overlay-${overlay.id}`,
+  path: place.path,
+});
+
+// A screen with its overlays open is as many places as it has overlays, the top one shown.
+function expand(place: Place): Place[] {
+  const over = overlaysOn(place).reverse();
+  return [...over.map((overlay) => withOverlay(place, overlay)), place];
+}
 
 function shownPlace(): Place | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const path: RouteStep[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state?.routes?.length) {
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
-    if (!route) break;
-    path.push({ name: route.name, key: route.key ?? route.name, params: route.params });
-    state = route.state as AnyState | undefined;
-  }
-  const leaf = path.at(-1);
-  return leaf ? { key: leaf.key, path } : undefined;
+  const place = placeOf(rootState());
+  return place && expand(place)[0];
+}
+
+function backChain(): Place[] {
+  const place = placeOf(rootState());
+  if (!place) return [];
+  return [...expand(place).slice(1), ...backChainOf(rootState()).flatMap(expand)];
+}
+
+function goBack(): void {
+  const place = placeOf(rootState());
+  const top = place && overlaysOn(place).at(-1);
+  if (top) top.close();
+  else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 // The shown screen's own params go with it; the navigators above it are reached by name.
@@ -31,12 +55,12 @@ function openPath(path: readonly RouteStep[]): void {
   const [root, ...rest] = path;
   if (!root || !navigationRef.isReady()) return;
   const params = rest.length === 0 ? root.params : { screen: rest[0].name, params: nested(rest) };
-  navigationRef.dispatch(CommonActions.navigate({ name: root.name, params }));
+  navigationRef.dispatch(CommonActions.navigate(root.name, params));
 }
 
 let mirror: HistoryMirror | undefined;
 
-export const { startBrowserHistory, noteNavigation } = {
+export const { startBrowserHistory, noteNavigation, closeOnBrowserBack } = {
   startBrowserHistory() {
     if (typeof window === 'undefined' || !window.history) return () => {};
     // The address stays as the app was opened with: entries differ only in their state.
@@ -48,12 +72,7 @@ export const { startBrowserHistory, noteNavigation } = {
     const visit = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const current = new HistoryMirror(
       history,
-      {
-        current: shownPlace,
-        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-        goBack: () => navigationRef.goBack(),
-        open: openPath,
-      },
+      { current: shownPlace, backChain, goBack, open: openPath },
       visit,
     );
     mirror = current;
@@ -67,5 +86,16 @@ export const { startBrowserHistory, noteNavigation } = {
   },
   noteNavigation() {
     mirror?.changed();
+  },
+  closeOnBrowserBack(routeKey: string, close: () => void) {
+    overlaySerial += 1;
+    const overlay = { routeKey, id: overlaySerial, close };
+    overlays = [...overlays, overlay];
+    mirror?.changed();
+    return () => {
+      if (!overlays.includes(overlay)) return;
+      overlays = overlays.filter((o) => o !== overlay);
+      mirror?.changed();
+    };
   },
 } satisfies BrowserHistory;

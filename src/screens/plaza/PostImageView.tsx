@@ -9,6 +9,7 @@ import Animated, {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../../core/gestures';
+import { useBrowserBackCloses } from '../../core/navigation';
 import { useGuest } from '../../core/state';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
@@ -70,6 +71,9 @@ export function PostImageView({ visible, itemData, onPress }: Props) {
     height.set(withTiming(SMALL.height, shrinking));
     setTimeout(onPress, CLOSE_DELAY_MS);
   }, [height, onPress, width]);
+  // A phone's back key does nothing here; the browser's back cannot be refused, so it closes
+  // the viewer rather than leaving the screen under it.
+  useBrowserBackCloses(close);
 
   const report = () => {
     const data = itemData.data;

@@ -29,7 +29,7 @@ function setUp(first = 'Home', earlier: unknown[] = []) {
   };
   const app = {
     current: () => stack.at(-1),
-    canGoBack: () => stack.length > 1,
+    backChain: () => stack.slice(0, -1).reverse(),
     goBack: () => {
       stack = stack.slice(0, -1);
       mirror.changed();
