@@ -98,8 +98,12 @@ function PostCardView({
   };
 
   return (
+    // A tap outside the card's controls only closes its menu: not a control of its own, so
+    // the buttons inside stay separate controls for a screen reader and in the browser.
     <Pressable
       testID={`post-card-${item.id}`}
+      accessible={false}
+      focusable={false}
       style={styles.card}
       onPress={() => call('onVisible', false)}
     >
