@@ -252,7 +252,17 @@ async function newMemberWalksTheTutorial(page) {
   const yes = byTestId(page, 'profile-signout-dialog-confirm');
   await yes.waitFor({ state: 'visible', timeout: 10000 });
   // The dialog zooms in; a finger lands once it stands still.
-  await page.waitForTimeout(400);
+  await until(page, 'the sign-out dialog kept moving', async () => {
+    const box = () => {
+      const r = document
+        .querySelector('[data-testid="profile-signout-dialog-confirm"]')
+        ?.getBoundingClientRect();
+      return r ? `${r.x},${r.y},${r.width},${r.height}` : '';
+    };
+    const before = box();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return before !== '' && before === box();
+  });
   await tap(page, yes);
   await toIntro(page);
   await signInThroughForm(page, newMember.email, newMember.password);
