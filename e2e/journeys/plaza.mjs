@@ -1,7 +1,14 @@
-import { API_ORIGIN, byTestId, expectWhollyShown, tap } from '../harness.mjs';
-import { accounts, relaunchIn, signInAs } from '../signIn.mjs';
+import { readFileSync } from 'node:fs';
 
-export const seed = 'default';
+import { API_ORIGIN, byTestId, expectWhollyShown, tap, toIntro } from '../harness.mjs';
+import { accounts, relaunchIn, signInAs, signInThroughForm } from '../signIn.mjs';
+
+// The default seed and Nora, who has just joined and read no tutorial yet.
+export const seed = 'newMember';
+
+const { newMember } = JSON.parse(
+  readFileSync(new URL('../../server/fixtures/cart.json', import.meta.url)),
+);
 
 let lastForm = '';
 
@@ -189,5 +196,116 @@ export default async function plaza(page) {
     throw new Error('the like did not reach the server');
   }
 
+  await reportAPost(page, third);
+  // Mei's feed in each language, then a new member's first visit.
   await tabsInEveryLanguage(page);
+  await newMemberWalksTheTutorial(page);
+}
+
+/** Waits until `probe` (run in the page) holds, failing with what it last returned. */
+async function until(page, what, probe, arg, ms = 10000) {
+  const end = Date.now() + ms;
+  let seen;
+  for (;;) {
+    seen = await page.evaluate(probe, arg);
+    if (seen === true) return;
+    if (Date.now() > end) throw new Error(`${what}: ${JSON.stringify(seen)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const focusOf = (id) => {
+  const field = document.querySelector(`[data-testid="${id}"]`);
+  const at = document.activeElement;
+  return at === field || `focus on ${at?.tagName} ${at?.getAttribute('data-testid') ?? ''}`;
+};
+
+/**
+ * Mei reports another writer's post on the page she is on: she taps the reason field, types
+ * with the keyboard (the field keeps its focus throughout) and sends it.
+ */
+async function reportAPost(page, shownIds) {
+  const posts = await feedPosts([
+    ['country_id', 'worldwide'],
+    ['is_type', 'up_to_date'],
+    ['page', '3'],
+  ]);
+  const theirs = posts.find((p) => shownIds.includes(p.id) && p.user_id !== accounts.mei.user.id);
+  if (!theirs) throw new Error('no post of another writer on page 3');
+  const card = byTestId(page, `post-card-${theirs.id}`);
+  await wheelTo(page, card.locator('[data-testid="post-card-menu-press"]'));
+  await tap(page, card.locator('[data-testid="post-card-menu-press"]'));
+  await tap(page, card.locator('[data-testid="post-card-menu-report"]'));
+
+  const field = 'plaza-report-reason-input';
+  await byTestId(page, field).waitFor({ state: 'visible', timeout: 10000 });
+  await tap(page, field);
+  await until(page, 'the reason field is not focused after a tap', focusOf, field);
+  const reason = 'Selling things in the Plaza';
+  for (const key of reason) {
+    await page.keyboard.type(key);
+    await until(page, 'the reason field lost its focus while typing', focusOf, field, 2000);
+  }
+  const typed = await byTestId(page, field).inputValue();
+  if (typed !== reason) throw new Error(`the field holds "${typed}"`);
+
+  const reports = [];
+  const listen = (request) => {
+    if (request.url().endsWith('/report-post-save')) reports.push(request.postData() ?? '');
+  };
+  page.on('request', listen);
+  await tap(page, 'plaza-report-submit-press');
+  await byTestId(page, 'plaza-report-panel').waitFor({ state: 'detached', timeout: 10000 });
+  await page
+    .getByText('Thank you, your report has been sent to the administrator.')
+    .waitFor({ state: 'visible', timeout: 10000 });
+  page.off('request', listen);
+  if (reports.length !== 1 || !reports[0].includes(reason)) {
+    throw new Error(`sent ${reports.length} reports: ${reports.join(' | ')}`);
+  }
+}
+
+/**
+ * Nora, new to the app, signs in, confirms the Home tutorial, opens the Plaza and taps the
+ * tutorial's arrow through its six pages; the feed is hers to use afterwards.
+ */
+async function newMemberWalksTheTutorial(page) {
+  await tap(page, 'plaza-back-press');
+  await tap(page, 'tab-me-press');
+  await tap(page, 'profile-signout-press');
+  const yes = byTestId(page, 'profile-signout-dialog-confirm');
+  await yes.waitFor({ state: 'visible', timeout: 10000 });
+  // The dialog zooms in; a finger lands once it stands still.
+  await until(page, 'the sign-out dialog kept moving', async () => {
+    const box = () => {
+      const r = document
+        .querySelector('[data-testid="profile-signout-dialog-confirm"]')
+        ?.getBoundingClientRect();
+      return r ? `${r.x},${r.y},${r.width},${r.height}` : '';
+    };
+    const before = box();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return before !== '' && before === box();
+  });
+  await tap(page, yes);
+  await toIntro(page);
+  await signInThroughForm(page, newMember.email, newMember.password);
+  await tap(page, 'intro-webview-gotit-press', { timeout: 30000 });
+  await byTestId(page, 'intro-webview').waitFor({ state: 'detached', timeout: 10000 });
+
+  await tap(page, 'home-menu-1-press');
+  await byTestId(page, 'plaza-screen').waitFor({ state: 'visible', timeout: 20000 });
+  for (let shown = 1; shown <= 6; shown += 1) {
+    await byTestId(page, `intro-plaza-page-${shown}`).waitFor({ state: 'visible', timeout: 10000 });
+    await tap(page, 'intro-plaza-next-press');
+  }
+  await byTestId(page, 'intro-plaza').waitFor({ state: 'detached', timeout: 10000 });
+  // Nothing covers the feed now: its tabs take a tap.
+  const popular = page.getByRole('tab', { name: 'Popular', exact: true });
+  await tap(page, popular);
+  const end = Date.now() + 10000;
+  while ((await popular.getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > end) throw new Error('the Popular tab did not take the tap');
+    await page.waitForTimeout(100);
+  }
 }

@@ -1,5 +1,6 @@
 import {
   Image,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -47,15 +48,20 @@ export function Icon({
     borderRadius: round ? size / 2 : undefined,
     tintColor: isTintColor(tintColor) ? tintColor : undefined,
   };
+  const box = [{ width: size, height: size, marginRight }, style];
+  const picture = source ? <Image source={source} resizeMode="contain" style={image} /> : null;
+  // An icon that takes no presses draws no button: a disabled one inside its caller's own
+  // touchable swallows the tap in the browser and is read out as a second control.
+  if (!touchable) {
+    return (
+      <View testID={testID} style={box}>
+        {picture}
+      </View>
+    );
+  }
   return (
-    <Press
-      testID={testID}
-      scaleSize={0.95}
-      disable={!touchable || disable}
-      onPress={onPress}
-      style={[{ width: size, height: size, marginRight }, style]}
-    >
-      {source ? <Image source={source} resizeMode="contain" style={image} /> : null}
+    <Press testID={testID} scaleSize={0.95} disable={disable} onPress={onPress} style={box}>
+      {picture}
     </Press>
   );
 }

@@ -69,19 +69,22 @@ export function PostHeader({
       >
         <UiImage src={user.image} width={40} height={40} borderRadius={20} />
       </Clickable>
-      <Pressable
-        testID="post-card-profile-press"
-        accessibilityRole="button"
-        style={styles.writer}
-        onPress={onPressProfile}
-      >
-        <Typography
-          type="bold"
-          size={containsChineseCharacters(writer) ? 17 : 16}
-          numberOfLines={1}
+      {/* The time and place under the name are links of their own, so they sit beside the
+          name's button rather than inside it. */}
+      <View style={styles.writer}>
+        <Pressable
+          testID="post-card-profile-press"
+          accessibilityRole="button"
+          onPress={onPressProfile}
         >
-          {writer}
-        </Typography>
+          <Typography
+            type="bold"
+            size={containsChineseCharacters(writer) ? 17 : 16}
+            numberOfLines={1}
+          >
+            {writer}
+          </Typography>
+        </Pressable>
         <Text numberOfLines={1} style={[styles.placeLine, { fontSize: line.size }]}>
           <Text testID="post-card-time-press" onPress={onPressProfile}>
             {line.time}
@@ -91,7 +94,7 @@ export function PostHeader({
             {line.place}
           </Text>
         </Text>
-      </Pressable>
+      </View>
       {end ?? dots}
     </View>
   );

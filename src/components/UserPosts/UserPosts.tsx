@@ -101,8 +101,12 @@ function PostCardView({
   };
 
   return (
+    // A tap outside the card's controls only closes its menu: not a control of its own, so
+    // the buttons inside stay separate controls for a screen reader and in the browser.
     <Pressable
       testID={`post-card-${item.id}`}
+      accessible={false}
+      focusable={false}
       // A short card (a draft, a line of text) grows to hold its open menu: the next card would
       // cover what hangs below, and Android gives no touches outside a view's bounds.
       style={[styles.card, isVisible && { minHeight: MENU_TOP + menuHeight + MENU_GAP }]}

@@ -71,7 +71,7 @@ let real: Record<Table, ScreenMap<string>> | null = null;
 
 // Every route's real screen, so that wherever a broken reply leads (the sign-in page after a
 // refused token, a detail page) the app draws what it would.
-async function realScreens() {
+export async function realScreens() {
   real ??= {
     root: { Add, ...(await components(rootScreens)) },
     tab: await components(tabScreens),
@@ -81,7 +81,8 @@ async function realScreens() {
   return real;
 }
 
-function startRoute({ table, name, params }: WalkedScreen): AppRoute {
+/** Where the test app starts to show the walked screen alone in its stack. */
+export function startRoute({ table, name, params }: WalkedScreen): AppRoute {
   // Alone in its stack: a screen below would be drawn and asked for as well.
   if (table === 'profile') {
     return { name: 'TabNavigation', stack: [{ name: 'ProfileStack', stack: [{ name, params }] }] };

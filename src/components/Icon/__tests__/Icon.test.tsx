@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../core/theme/Images';
 import { Icon, isTintColor, type IconProps } from '..';
@@ -74,15 +74,27 @@ describe('Icon', () => {
     expect(image()).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
   });
 
+  // A user presses what is drawn: an icon without `touchable` draws no button, so the press
+  // falls to whatever holds it (the plain box stands in for that holder here).
   it.each([
-    [{}, 0],
-    [{ touchable: true }, 1],
-    [{ touchable: true, disable: true }, 0],
-  ] as [IconProps, number][])('%j: a press calls onPress %i time(s)', (props, calls) => {
-    const onPress = jest.fn();
-    render(<Icon testID="icon" source={Images.bell} onPress={onPress} {...props} />);
-    fireEvent.press(screen.getByTestId('icon'));
-    act(() => jest.advanceTimersByTime(200));
-    expect(onPress).toHaveBeenCalledTimes(calls);
-  });
+    [{}, 0, undefined],
+    [{ touchable: true }, 1, false],
+    [{ touchable: true, disable: true }, 0, true],
+  ] as [IconProps, number, boolean | undefined][])(
+    '%j: a press calls onPress %i time(s); a button disabled: %j',
+    async (props, calls, disabled) => {
+      const onPress = jest.fn();
+      render(
+        <View testID="holder">
+          <Icon testID="icon" source={Images.bell} onPress={onPress} {...props} />
+        </View>,
+      );
+      const button = screen.queryByRole('button');
+      if (disabled === undefined) expect(button).toBeNull();
+      else expect(button?.props.accessibilityState?.disabled).toBe(disabled);
+      await userEvent.press(button ?? screen.getByTestId('holder'));
+      act(() => jest.advanceTimersByTime(200));
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

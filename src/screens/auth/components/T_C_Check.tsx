@@ -34,17 +34,23 @@ export function T_C_Check({
   const size = LANG_CONDITION() ? 14 : 12;
   // Nested texts take their own presses, so a link opens its page and leaves the tick as it is.
   const open = (pageUrl: string) => () => navigation.navigate('CMS', { pageUrl });
+  const and = getLanguage() === 'en' ? texts.and : '';
+  // The box's name is the sentence it stands for, as it was read when the line was one control.
+  const agreement = [texts.agree3, texts.userAgreement1, and, texts.privacyPolicy1]
+    .filter(Boolean)
+    .join(' ');
 
   return (
-    <Pressable
-      onPress={onChange}
-      style={[styles.line, style]}
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-    >
-      <View
+    // The whole line ticks, but only the box is the checkbox: the two links inside the line are
+    // controls of their own and may not sit inside another.
+    <Pressable onPress={onChange} style={[styles.line, style]} accessible={false} focusable={false}>
+      <Pressable
+        onPress={onChange}
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={agreement}
+        accessibilityState={{ checked: value }}
+        aria-checked={value}
         style={[
           styles.box,
           { borderColor: value ? Colors.secondary : Colors.placeholderTextColor },
@@ -53,7 +59,7 @@ export function T_C_Check({
         {value ? (
           <Image source={Images.check} style={styles.tick} tintColor={Colors.secondary} />
         ) : null}
-      </View>
+      </Pressable>
       <View style={styles.textBox}>
         <Typography size={size} type="bold" color={Colors.black}>
           {texts.agree3}{' '}
@@ -65,7 +71,7 @@ export function T_C_Check({
             {' '}
             {texts.userAgreement1}{' '}
           </Text>
-          {getLanguage() === 'en' ? texts.and : ''}
+          {and}
           <Text
             style={styles.link}
             onPress={open('privacy_policy')}

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { GET_WITH_TOKEN, POST_FORMDATA, type ServerReply } from '../../../core/api';
 import { useGuest } from '../../../core/state';
@@ -44,6 +35,8 @@ const silent = () => {};
 export const REPORT_TOAST_DELAY_MS = 500;
 
 const hasText = (text: string) => text.trim() !== '';
+const claim = () => true;
+const hideKeyboard = () => Keyboard.dismiss();
 
 /** The form of a report, fields in the order the server reads them. */
 export function reportForm(type: ReportKind, target: ReportTarget, reason: string) {
@@ -113,62 +106,68 @@ export function ReportModal({
       onRequestClose={() => onRequestClose()}
     >
       <View style={styles.veil}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.panel} testID="plaza-report-panel">
-            <View style={styles.titleRow}>
-              <Typography type="bold" size={large ? 18 : 16} style={styles.title}>
+        {/* A tap no control takes hides the keyboard. The field claims its own taps: in the
+            browser a wrapping touchable got them too and took the focus straight back. */}
+        <View
+          style={styles.panel}
+          testID="plaza-report-panel"
+          onStartShouldSetResponder={claim}
+          onResponderRelease={hideKeyboard}
+        >
+          <View style={styles.titleRow}>
+            <Typography type="bold" size={large ? 18 : 16} style={styles.title}>
+              {Strings.reportPost.Report}
+            </Typography>
+            <Pressable
+              testID="plaza-report-close-press"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => onRequestClose(false)}
+            >
+              <Image source={Images.ic_close} style={styles.close} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.body}>
+            <Typography type="bold" size={large ? 20 : 18}>
+              {Strings.reportPost.PleaseSelect}
+            </Typography>
+            <Typography size={large ? 16 : 14} color={Colors.darkGray} style={styles.description}>
+              {Strings.reportPost.description}
+            </Typography>
+            <TextInput
+              testID="plaza-report-reason-input"
+              accessibilityLabel={Strings.reportPost.placeholder}
+              value={reason}
+              onChangeText={setReason}
+              onStartShouldSetResponder={claim}
+              placeholder={Strings.reportPost.placeholder}
+              placeholderTextColor={Colors.placeholderTextColor}
+              style={styles.input}
+            />
+            <Pressable
+              testID="plaza-report-submit-press"
+              accessibilityRole="button"
+              accessibilityLabel={Strings.reportPost.Report}
+              accessibilityState={{ disabled: !ready }}
+              onPress={onReport}
+              style={[
+                styles.button,
+                { backgroundColor: ready ? Colors.secondary : Colors.lightGray },
+              ]}
+            >
+              <Typography
+                type="bold"
+                size={large ? 18 : 16}
+                color={ready ? Colors.white : Colors.black}
+                textAlign="center"
+              >
                 {Strings.reportPost.Report}
               </Typography>
-              <Pressable
-                testID="plaza-report-close-press"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-                onPress={() => onRequestClose(false)}
-              >
-                <Image source={Images.ic_close} style={styles.close} resizeMode="contain" />
-              </Pressable>
-            </View>
-            <View style={styles.line} />
-            <View style={styles.body}>
-              <Typography type="bold" size={large ? 20 : 18}>
-                {Strings.reportPost.PleaseSelect}
-              </Typography>
-              <Typography size={large ? 16 : 14} color={Colors.darkGray} style={styles.description}>
-                {Strings.reportPost.description}
-              </Typography>
-              <TextInput
-                testID="plaza-report-reason-input"
-                accessibilityLabel={Strings.reportPost.placeholder}
-                value={reason}
-                onChangeText={setReason}
-                placeholder={Strings.reportPost.placeholder}
-                placeholderTextColor={Colors.placeholderTextColor}
-                style={styles.input}
-              />
-              <Pressable
-                testID="plaza-report-submit-press"
-                accessibilityRole="button"
-                accessibilityLabel={Strings.reportPost.Report}
-                accessibilityState={{ disabled: !ready }}
-                onPress={onReport}
-                style={[
-                  styles.button,
-                  { backgroundColor: ready ? Colors.secondary : Colors.lightGray },
-                ]}
-              >
-                <Typography
-                  type="bold"
-                  size={large ? 18 : 16}
-                  color={ready ? Colors.white : Colors.black}
-                  textAlign="center"
-                >
-                  {Strings.reportPost.Report}
-                </Typography>
-              </Pressable>
-            </View>
+            </Pressable>
           </View>
-        </TouchableWithoutFeedback>
+        </View>
       </View>
     </Modal>
   );

@@ -34,18 +34,21 @@ export function TaskTab({ item, onToggle, onReload }: Props) {
     ]);
 
   return (
-    <Pressable
-      onPress={() => onToggle(item.id)}
-      style={styles.row}
-      testID={id}
-      accessibilityState={{ checked: chosen }}
-    >
-      <View style={[styles.check, chosen ? styles.checked : styles.ring]} testID={`${id}-check`}>
-        {chosen ? <Image source={Images.tick} style={styles.tick} resizeMode="contain" /> : null}
-      </View>
-      <Typography size={containsChineseCharacters(title) ? 15 : 13} style={styles.title}>
-        {title}
-      </Typography>
+    // The pencil and the bin are controls of their own, so they sit beside the toggle.
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onToggle(item.id)}
+        style={styles.toggle}
+        testID={id}
+        accessibilityState={{ checked: chosen }}
+      >
+        <View style={[styles.check, chosen ? styles.checked : styles.ring]} testID={`${id}-check`}>
+          {chosen ? <Image source={Images.tick} style={styles.tick} resizeMode="contain" /> : null}
+        </View>
+        <Typography size={containsChineseCharacters(title) ? 15 : 13} style={styles.title}>
+          {title}
+        </Typography>
+      </Pressable>
       <EditTask item={item} onSaved={onReload} testID={id} />
       <Icon
         touchable
@@ -56,7 +59,7 @@ export function TaskTab({ item, onToggle, onReload }: Props) {
         testID={`${id}-delete`}
       />
       <Loader visible={deleting} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -67,9 +70,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 12,
     paddingHorizontal: 14,
-    paddingVertical: 12,
     marginVertical: 5,
   },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   check: {
     width: 22,
     height: 22,
