@@ -15,10 +15,32 @@ function platformLikeHeaders(config: InternalAxiosRequestConfig) {
   return config;
 }
 
+// Requests the transport has not answered: a test may end with some held on purpose, and each
+// keeps the client's real timeout timer (15 s) running, which holds the worker process open.
+const unanswered = new Set<(error: Error) => void>();
+
+function tracked(fetchImpl: FetchLike): FetchLike {
+  return (request) =>
+    new Promise<Response>((resolve, reject) => {
+      const drop = (error: Error) => reject(error);
+      unanswered.add(drop);
+      fetchImpl(request)
+        .then(resolve, reject)
+        .finally(() => unanswered.delete(drop));
+    });
+}
+
+// Once the file's last test is over, what is still unanswered fails as on a page that was
+// closed: the client settles those requests and clears their timers.
+afterAll(() => {
+  for (const drop of unanswered) drop(new TypeError('Failed to fetch'));
+  unanswered.clear();
+});
+
 function route(fetchImpl: FetchLike) {
   http.defaults.adapter = 'fetch';
   http.defaults.env = {
-    fetch: fetchImpl as unknown as AxiosEnv['fetch'],
+    fetch: tracked(fetchImpl) as unknown as AxiosEnv['fetch'],
     Request,
     Response: Response as unknown as AxiosEnv['Response'],
   };
