@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '../src/core/api/http';
 import { createApp, type AppOptions, type StandInApp } from '../server/app';
+import { tracked } from './unanswered';
 
 type FetchLike = (input: Request) => Promise<Response>;
 type AxiosEnv = NonNullable<InternalAxiosRequestConfig['env']>;
@@ -14,28 +15,6 @@ function platformLikeHeaders(config: InternalAxiosRequestConfig) {
   if (config.data instanceof FormData) config.headers.delete('Content-Type');
   return config;
 }
-
-// Requests the transport has not answered: a test may end with some held on purpose, and each
-// keeps the client's real timeout timer (15 s) running, which holds the worker process open.
-const unanswered = new Set<(error: Error) => void>();
-
-function tracked(fetchImpl: FetchLike): FetchLike {
-  return (request) =>
-    new Promise<Response>((resolve, reject) => {
-      const drop = (error: Error) => reject(error);
-      unanswered.add(drop);
-      fetchImpl(request)
-        .then(resolve, reject)
-        .finally(() => unanswered.delete(drop));
-    });
-}
-
-// Once the file's last test is over, what is still unanswered fails as on a page that was
-// closed: the client settles those requests and clears their timers.
-afterAll(() => {
-  for (const drop of unanswered) drop(new TypeError('Failed to fetch'));
-  unanswered.clear();
-});
 
 function route(fetchImpl: FetchLike) {
   http.defaults.adapter = 'fetch';
