@@ -4,6 +4,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import { cancelDebounces } from '../src/screens/Private/DailyNew/setDebounce';
 
 import { runTestEndSteps } from './ending';
+import { dropUnanswered } from './unanswered';
 
 // Restores the host's web classes over the React Native stubs (see jest/environment.js), so
 // that forms, blobs and requests behave as on a platform with a standard fetch.
@@ -45,3 +46,6 @@ afterEach(async () => {
     await cleanupAsync();
   }
 });
+
+// Once the file's last test is over, what a test left unanswered on purpose is let go.
+afterAll(dropUnanswered);

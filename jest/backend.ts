@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '../src/core/api/http';
 import { createApp, type AppOptions, type StandInApp } from '../server/app';
+import { tracked } from './unanswered';
 
 type FetchLike = (input: Request) => Promise<Response>;
 type AxiosEnv = NonNullable<InternalAxiosRequestConfig['env']>;
@@ -18,7 +19,7 @@ function platformLikeHeaders(config: InternalAxiosRequestConfig) {
 function route(fetchImpl: FetchLike) {
   http.defaults.adapter = 'fetch';
   http.defaults.env = {
-    fetch: fetchImpl as unknown as AxiosEnv['fetch'],
+    fetch: tracked(fetchImpl) as unknown as AxiosEnv['fetch'],
     Request,
     Response: Response as unknown as AxiosEnv['Response'],
   };

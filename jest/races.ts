@@ -39,6 +39,7 @@ export function numberAndHold(
   mark: (body: any, n: number, sent: Numbered) => unknown,
 ) {
   const sent: Numbered[] = [];
+  const onTheWay = new Set<number>();
   connectClientThrough(app, async (request, path, passOn) => {
     if (!matches(path)) return passOn(request);
     const fields: Record<string, string> = {};
@@ -54,6 +55,11 @@ export function numberAndHold(
     }
     const numbered: Numbered = { n: sent.length, path, fields };
     sent.push(numbered);
+    // On its way until it is held below, or until the client gives up on it.
+    onTheWay.add(numbered.n);
+    const givenUp = () => onTheWay.delete(numbered.n);
+    if (request.signal.aborted) givenUp();
+    else request.signal.addEventListener('abort', givenUp, { once: true });
     const real = await passOn(request);
     const body = mark(await real.json(), numbered.n, numbered);
     return new Response(JSON.stringify(body), {
@@ -64,19 +70,32 @@ export function numberAndHold(
 
   const waiting: { n: number; land: () => void }[] = [];
   const landed = new Set<number>();
-  const id = http.interceptors.response.use((response: AxiosResponse) => {
-    const n = response.headers[NUMBER_HEADER];
-    if (n === undefined) return response;
-    return new Promise<AxiosResponse>((resolve) => {
-      waiting.push({ n: Number(n), land: () => resolve(response) });
-    });
-  });
+  const id = http.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const n = response.headers[NUMBER_HEADER];
+      if (n === undefined) return response;
+      onTheWay.delete(Number(n));
+      return new Promise<AxiosResponse>((resolve) => {
+        waiting.push({ n: Number(n), land: () => resolve(response) });
+      });
+    },
+    (error: unknown) => {
+      // A refused status is not held: it has come in all the same.
+      const n = (error as { response?: AxiosResponse }).response?.headers[NUMBER_HEADER];
+      if (n !== undefined) onTheWay.delete(Number(n));
+      throw error;
+    },
+  );
   return {
     sent,
     /** The numbers of the replies let through so far. */
     landed,
     get waiting() {
       return waiting.length;
+    },
+    /** How many numbered requests have been sent whose reply is not yet held. */
+    get onTheWay() {
+      return onTheWay.size;
     },
     /** Lets the `at`-th waiting reply (modulo how many wait) reach the app. */
     release(at: number) {
@@ -92,6 +111,9 @@ export function numberAndHold(
   };
 }
 
+// Far above what a reply needs on the busiest machine; past it the stand-in has lost the reply.
+const ARRIVAL_ROUNDS = 1000;
+
 /**
  * Runs a schedule. After each step `look()` reads which reply the screen shows (null for
  * none); each time that changes, the reply shown must not be `stale(n)` (superseded by a
@@ -103,6 +125,7 @@ export async function runRace({
   actions,
   release,
   waiting,
+  onTheWay = () => 0,
   settle,
   look,
   stale,
@@ -113,6 +136,8 @@ export async function runRace({
   actions: (() => Promise<void> | void)[];
   release: (at: number) => void;
   waiting: () => number;
+  /** Replies not yet held: the end is read only once they have come in and been let go. */
+  onTheWay?: () => number;
   settle: () => Promise<void>;
   look: () => number | null;
   stale: (n: number) => boolean;
@@ -135,7 +160,13 @@ export async function runRace({
     await settle();
     check('act' in step ? `after action ${step.act}` : `after a release`);
   }
-  for (let i = 0; waiting() > 0 && i < 50; i += 1) {
+  for (let i = 0; i < 50; i += 1) {
+    // However long the stand-in takes, a reply still on its way is waited for and let go too.
+    for (let round = 0; waiting() === 0 && onTheWay() > 0; round += 1) {
+      if (round >= ARRIVAL_ROUNDS) throw new Error(`a reply never came in: ${onTheWay()} out`);
+      await settle();
+    }
+    if (waiting() === 0) break;
     release(schedule.tail[i % schedule.tail.length]!);
     await settle();
     check('at the end');
@@ -182,6 +213,7 @@ export async function checkRaces(
             schedule,
             release: (at) => held.release(at),
             waiting: () => held.waiting,
+            onTheWay: () => held.onTheWay,
           });
           findings += faults.length;
           if (faults.length && explain) faults.push(explain());

@@ -35,8 +35,8 @@ describe('daily-tasks', () => {
 
   it('keeps the shown quote only after a finish', async () => {
     const app = createApp();
-    // The same practice day throughout, whatever the clock says (before 03:00 it is yesterday).
-    const today = (await day(app, '?is_time=10:00&is_hour=0&is_task_done=0&is_quote_id='))
+    // Asked for the same day as the calls below: without is_hour, before 3 a.m. is yesterday.
+    const today = (await day(app, `?is_time=10:00&is_hour=0&is_task_done=0&is_quote_id=`))
       .daily_quote[0].id;
     const other = [12, 13, 14].find((id) => id !== today);
     const kept = await day(app, `?is_time=10:00&is_hour=0&is_task_done=1&is_quote_id=${other}`);

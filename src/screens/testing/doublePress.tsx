@@ -652,7 +652,16 @@ async function ready(action: Action) {
   await action.fill?.();
   await settle();
   await waitFor(() => expect(action.control()).not.toBeNull());
+  // Also starts counting the requests out, before the pressed one goes (see `whenAnswered`).
+  await whenQuiet();
   return action.control()!;
+}
+
+// Once the held request's reply is in and what it set going has come to rest: a toggle's second
+// wish goes out only after that reply, so its request is waited for too, however slow the machine.
+async function whenAnswered(action: Action) {
+  if (action.toggle) await waitFor(() => expect(sent(action.sends)).toBeGreaterThanOrEqual(2));
+  await whenQuiet();
 }
 
 /**
@@ -675,7 +684,7 @@ export function runDoublePressTable(area: DoublePressArea): void {
       await act(flush);
       expect(sent(action.sends)).toBe(1);
       release();
-      await settle(100, 5);
+      await whenAnswered(action);
       expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);
     });
 
@@ -692,7 +701,7 @@ export function runDoublePressTable(area: DoublePressArea): void {
       await settle();
       expect(sent(action.sends)).toBe(1);
       release();
-      await settle(100, 5);
+      await whenAnswered(action);
       // A toggle's second press is a wish of its own (off again): it waited for the first reply,
       // then one request undid it.
       expect(sent(action.sends)).toBe(action.toggle ? 2 : 1);

@@ -167,12 +167,15 @@ describe('the browser token store', () => {
         const req = indexedDB.open('halvora-vault', 1);
         req.onsuccess = () => resolve(req.result);
       });
-      // The database's own tasks run on setImmediate, which stays real.
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      // The database's tasks (setImmediate) are faked too, so they run only as the clock is
+      // driven; the browser's crypto stays real and is watched, see `clockUntil`.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+      watchCrypto();
     });
     afterEach(() => {
       holder.close();
       jest.useRealTimers();
+      jest.restoreAllMocks();
     });
 
     it('reads as signed out after a bounded wait, and the steps queued behind go on', async () => {
@@ -185,15 +188,15 @@ describe('the browser token store', () => {
 
       // Once the holder lets go, the vault works again.
       holder.close();
-      await secureToken.set(TOKEN);
-      expect(await secureToken.get()).toBe(TOKEN);
+      await settle(secureToken.set(TOKEN));
+      expect(await settle(secureToken.get())).toBe(TOKEN);
     });
 
     it('waits for a holder that lets go within the wait', async () => {
       holder.onversionchange = () => setTimeout(() => holder.close(), BLOCKED_OPEN_WAIT_MS / 2);
       const write = secureToken.set(TOKEN);
       expect(await clockUntil(write)).toBeLessThan(BLOCKED_OPEN_WAIT_MS);
-      await expect(secureToken.get()).resolves.toBe(TOKEN);
+      await expect(settle(secureToken.get())).resolves.toBe(TOKEN);
     });
   });
 
@@ -206,22 +209,56 @@ describe('the browser token store', () => {
   });
 });
 
-// Moves the fake clock on in small steps, the database's own tasks running between them, until
-// `step` settles; gives the time that passed on the clock.
-async function clockUntil(step: Promise<unknown>, stepMs = 50): Promise<number> {
+// Kept before any test fakes it: one real host task lets every promise chain run out.
+const realSetImmediate = setImmediate;
+const hostTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+// The browser's crypto works outside the fake clock; its calls in flight are tracked so that the
+// clock never moves on while one of them is still running.
+const cryptoInFlight = new Set<Promise<unknown>>();
+function watchCrypto() {
+  for (const name of ['generateKey', 'encrypt', 'decrypt'] as const) {
+    const original = crypto.subtle[name].bind(crypto.subtle) as (
+      ...a: unknown[]
+    ) => Promise<unknown>;
+    jest.spyOn(crypto.subtle, name).mockImplementation(((...args: unknown[]) => {
+      const call = original(...args);
+      cryptoInFlight.add(call);
+      const done = () => cryptoInFlight.delete(call);
+      call.then(done, done);
+      return call;
+    }) as never);
+  }
+}
+
+// Drives the fake clock until `step` settles, moving it only while nothing but a timer is left
+// to wait for (the database's due tasks run, crypto calls finish); gives the time that passed on
+// the clock. On a busy machine the work takes longer, never more time on the clock.
+async function clockUntil(step: Promise<unknown>): Promise<number> {
   let settled = false;
   const mark = () => {
     settled = true;
   };
   step.then(mark, mark);
-  let passed = 0;
-  for (let round = 0; !settled && round < 1000; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
+  const start = Date.now();
+  for (;;) {
+    await jest.advanceTimersByTimeAsync(0);
+    await hostTurn();
     if (settled) break;
-    await jest.advanceTimersByTimeAsync(stepMs);
-    passed += stepMs;
+    if (cryptoInFlight.size > 0) {
+      await Promise.allSettled([...cryptoInFlight]);
+      continue;
+    }
+    if (jest.getTimerCount() === 0) throw new Error('the step waits on nothing the clock moves');
+    await jest.advanceTimersToNextTimerAsync();
   }
-  return passed;
+  return Date.now() - start;
+}
+
+// The step's own result, once the clock has been driven to it.
+async function settle<T>(step: Promise<T>): Promise<T> {
+  await clockUntil(step);
+  return step;
 }
 
 function flipFirstByte({ iv, data }: { iv: Uint8Array; data: ArrayBuffer }) {
