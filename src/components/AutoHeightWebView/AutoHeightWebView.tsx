@@ -1,5 +1,6 @@
-import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isWebAddress, openWebAddress } from '../../core/links';
 import { PlatformWebView, type WebViewNavigation } from '../../core/webview';
 import { pageTemplate } from './pageTemplate';
 import { RenderCustomHTML } from './RenderCustomHTML';
@@ -19,10 +20,10 @@ export type AutoHeightWebViewProps = {
 const SETTLED_EDITORS = new Set(['2', '3', '5', '6']);
 
 // A top-frame link to a web address goes to the system browser; frames inside the page (a
-// video, a map) load where they are.
+// video, a map) load where they are. The web view's own rule has refused other schemes.
 function openLinksOutside({ url, isTopFrame }: WebViewNavigation): boolean {
-  if (isTopFrame && url.startsWith('http')) {
-    Linking.openURL(url).catch(() => {});
+  if (isTopFrame && isWebAddress(url)) {
+    openWebAddress(url);
     return false;
   }
   return true;

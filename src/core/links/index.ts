@@ -7,4 +7,4 @@ export {
   stopFollowingShareLinks,
 } from './shareLinks';
 export { decodeSharedId } from './sharedId';
-export { isWebAddress, openWebAddress } from './webAddress';
+export { isWebAddress, openWebAddress, webAddress } from './webAddress';

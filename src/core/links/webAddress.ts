@@ -1,10 +1,22 @@
 import { Linking } from 'react-native';
 
-const WEB_ADDRESS = /^https?:\/\//i;
+// Only an address that plainly starts with the scheme counts: browsers drop tabs and line breaks
+// inside a scheme ("java\tscript:") and resolve what has none, so nothing looser is safe.
+const WEB_ADDRESS = /^https?:\/\/[^\s]/i;
+
+/**
+ * The one link rule of the app: an http or https address, trimmed, or null for anything else
+ * (javascript:, data:, blob:, about:, file:, a phone number, an intent, another app's link).
+ */
+export function webAddress(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  return WEB_ADDRESS.test(address) ? address : null;
+}
 
 /** True for an http or https address: the only links the app hands to the system. */
 export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && WEB_ADDRESS.test(url.trim());
+  return webAddress(url) !== null;
 }
 
 /**
@@ -12,6 +24,7 @@ export function isWebAddress(url: string | null | undefined): url is string {
  * another app's link) from server data is ignored.
  */
 export function openWebAddress(url: string | null | undefined): void {
-  if (!isWebAddress(url)) return;
-  Linking.openURL(url.trim()).catch(() => {});
+  const address = webAddress(url);
+  if (!address) return;
+  Linking.openURL(address).catch(() => {});
 }

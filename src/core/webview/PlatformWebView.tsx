@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { withLinkRule } from './linkRule';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 
 const nothing = () => {};
@@ -29,11 +30,10 @@ export function PlatformWebView({
   style,
   testID,
 }: PlatformWebViewProps) {
-  const filter = onShouldStartLoad
-    ? (request: ShouldStartLoadRequest) =>
-        // Android leaves the flag out for the main frame on older system web views.
-        onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
-    : undefined;
+  const rule = withLinkRule(onShouldStartLoad);
+  const filter = (request: ShouldStartLoadRequest) =>
+    // Android leaves the flag out for the main frame on older system web views.
+    rule({ url: request.url, isTopFrame: request.isTopFrame ?? true });
   return (
     <WebView
       source={source}
@@ -55,6 +55,9 @@ export function PlatformWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
+      // A new window (a link with a target) would be handed to the system whatever its
+      // scheme; without them the link loads here, through the filter.
+      setSupportMultipleWindows={false}
       // Server HTML never reads the device's files.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -1,25 +1,12 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webAddress } from '../links/webAddress';
 import { frameDocument, readEnvelope } from './frameBridge';
 import { frameFontStyle } from './frameFonts';
+import { HTML_SANDBOX, pageSandbox, withLinkRule } from './linkRule';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 import { reachable } from './reachable';
-
-// Server HTML runs without the app's origin, so it cannot read the app's storage; a page
-// opened by its address keeps its own origin unless it is the app's.
-const HTML_SANDBOX = 'allow-scripts allow-popups allow-forms';
-const PAGE_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
-
-function sandboxFor(uri: string): string {
-  try {
-    return new URL(uri, window.location.href).origin === window.location.origin
-      ? HTML_SANDBOX
-      : PAGE_SANDBOX;
-  } catch {
-    return HTML_SANDBOX;
-  }
-}
 
 /** The browser build's web view: an iframe with the same message bridge and link filter. */
 export function PlatformWebView(props: PlatformWebViewProps) {
@@ -47,10 +34,10 @@ function ScriptlessFrame({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
 
-  const filter = useRef(onShouldStartLoad);
+  const filter = useRef(withLinkRule(onShouldStartLoad));
   const ended = useRef(onLoadEnd);
   useEffect(() => {
-    filter.current = onShouldStartLoad;
+    filter.current = withLinkRule(onShouldStartLoad);
     ended.current = onLoadEnd;
   });
 
@@ -73,7 +60,7 @@ function ScriptlessFrame({
         const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
         if (!link || (link.getAttribute('href') ?? '').startsWith('#')) return;
         event.preventDefault();
-        filter.current?.({ url: (link as HTMLAnchorElement).href, isTopFrame: true });
+        filter.current({ url: (link as HTMLAnchorElement).href, isTopFrame: true });
       },
       true,
     );
@@ -135,9 +122,14 @@ function ScriptedFrame({
   const receive = useEffectEvent((data: unknown) => {
     const envelope = readEnvelope(data);
     if (!envelope) return;
-    if (envelope.kind === 'message') onMessage?.(envelope.data);
-    else if (!onShouldStartLoad || onShouldStartLoad({ url: envelope.data, isTopFrame: true })) {
-      setFollowed({ from: key, url: envelope.data });
+    if (envelope.kind === 'message') {
+      onMessage?.(envelope.data);
+      return;
+    }
+    // The page asks for any address it likes: only a web address may replace it.
+    const url = webAddress(envelope.data);
+    if (url && (!onShouldStartLoad || onShouldStartLoad({ url, isTopFrame: true }))) {
+      setFollowed({ from: key, url });
     }
   });
 
@@ -157,37 +149,49 @@ function ScriptedFrame({
     [html, uri, injectedJavaScript],
   );
 
+  const address = srcDoc === undefined && uri ? webAddress(uri) : null;
+  const sandbox =
+    srcDoc !== undefined ? HTML_SANDBOX : address && pageSandbox(address, window.location.origin);
+  // An address that may not be framed shows nothing, and its load is over at once.
+  const framed = !!sandbox;
+
   const loadStarted = useEffectEvent(() => onLoadStart?.());
-  useEffect(() => loadStarted(), [srcDoc, uri]);
+  const loadEnded = useEffectEvent(() => onLoadEnd?.());
+  useEffect(() => {
+    loadStarted();
+    if (!framed) loadEnded();
+  }, [srcDoc, uri, framed]);
 
   const unreached = useEffectEvent(() => onError?.());
   useEffect(() => {
-    if (srcDoc !== undefined || !uri) return;
+    if (!address || !framed) return;
     let live = true;
-    void reachable(uri).then((answered) => {
+    void reachable(address).then((answered) => {
       if (live && !answered) unreached();
     });
     return () => {
       live = false;
     };
-  }, [srcDoc, uri]);
+  }, [address, framed]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        // A new page gets a new frame: loading another page into the same frame would add an
-        // entry to the browser's history, which the app's back and forward keep for its screens.
-        key={srcDoc ?? uri ?? ''}
-        ref={frame}
-        srcDoc={srcDoc}
-        src={srcDoc === undefined ? (uri ?? undefined) : undefined}
-        sandbox={srcDoc === undefined && uri ? sandboxFor(uri) : HTML_SANDBOX}
-        scrolling={scrollEnabled ? 'auto' : 'no'}
-        onLoad={() => onLoadEnd?.()}
-        title={testID ?? 'web page'}
-        data-testid={testID ? `${testID}-frame` : undefined}
-        style={frameStyle(scrollEnabled)}
-      />
+      {framed ? (
+        <iframe
+          // A new page gets a new frame: loading another page into the same frame would add an
+          // entry to the browser's history, which the app's back and forward keep for its screens.
+          key={srcDoc ?? address ?? ''}
+          ref={frame}
+          srcDoc={srcDoc}
+          src={srcDoc === undefined ? (address ?? undefined) : undefined}
+          sandbox={sandbox}
+          scrolling={scrollEnabled ? 'auto' : 'no'}
+          onLoad={() => onLoadEnd?.()}
+          title={testID ?? 'web page'}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          style={frameStyle(scrollEnabled)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -105,10 +105,24 @@ describe('links', () => {
     expect(open.mock.calls).toEqual([['https://help.halvora.test']]);
   });
 
-  it('editor 4 sizes itself and keeps its links inside', () => {
+  it.each<[string, boolean]>([
+    ['tel:+85212345678', true],
+    ['httpfoo://pay', true],
+    ['otherapp://pay?amount=100', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('opens nothing, inside or outside, for %s (top frame %s)', (url, isTopFrame) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    show({ type: 'web' });
+    expect(ask(url, isTopFrame)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('editor 4 sizes itself and keeps its web links inside', () => {
     show({ editor: 4 });
     const view = screen.getByTestId(ID);
-    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(ask('https://help.halvora.test', true)).toBe(true);
+    expect(ask('tel:+85212345678', true)).toBe(false);
     expect(view.props.allowFileAccess).toBe(false);
     post('640');
     expect(StyleSheet.flatten(screen.getByTestId(ID).props.style).height).toBe(640);

@@ -1,9 +1,47 @@
 import type { EditorialItem, HomeAd } from '../../../core/home';
-import { openWebAddress } from '../../../core/links';
+import { openWebAddress, webAddress } from '../../../core/links';
 import { navigateTo } from '../../../core/navigation/navigationRef';
 import type { LanguageCode } from '../../../core/strings';
+import type { RootRouteName } from '../../../navigation/types';
 
 const EXTERNAL_TITLE = 'External Link';
+
+/**
+ * The screens a Home item may open by name: a member's own screens that need no parameters.
+ * The signed-out road, the tab shell and the screens that show a record or an address given
+ * by their caller are left out: opened bare from a server item they would break or mislead.
+ */
+const HOME_PAGES: ReadonlySet<string> = new Set([
+  'CustomTaskListing',
+  'AddCustomHomework',
+  'MusicPlayer',
+  'ReadBook',
+  'Congratulations',
+  'BuyBook',
+  'CountryPicker',
+  'BookSplash',
+  'CreatePost',
+  'NotificationList',
+  'LoadLanguage',
+  'Search',
+  'PostImageView',
+  'PostByCountry',
+  'BecomeMember',
+  'Profile',
+  'Daily',
+  'EditProfile',
+  'NotificationSettings',
+  'Review',
+  'SavedPost',
+  'ChangePassword',
+  'BlockUser',
+  'BlockPost',
+  'ChangeEmail',
+  'CustomTask',
+  'AboutUs',
+  'PLAZA',
+  'DAILYPRACTICE',
+] satisfies RootRouteName[]);
 
 /** What the Home tab's dispatcher reads of the screen. */
 export type HomeActionContext = {
@@ -22,16 +60,21 @@ export function linkFor(item: EditorialItem, language: LanguageCode): string {
   return link ?? '';
 }
 
-function openExternalPage(url: string, title: string | null | undefined) {
-  navigateTo('ExternalWebViewScreen', { url, title: title || EXTERNAL_TITLE });
+// The in-app browser shows web pages only: any other scheme from server data opens nothing.
+function openExternalPage(link: string, title: string | null | undefined) {
+  const url = webAddress(link);
+  if (url) navigateTo('ExternalWebViewScreen', { url, title: title || EXTERNAL_TITLE });
+}
+
+function openHomePage(route: string) {
+  if (HOME_PAGES.has(route)) navigateTo(route);
 }
 
 /** The Home tab's dispatcher of a tapped menu entry or shortcut. */
 export function onPressAction(item: EditorialItem | null | undefined, context: HomeActionContext) {
   switch (item?.click_action) {
     case 'third_party_link': {
-      const link = linkFor(item, context.appLanguage);
-      if (link) openExternalPage(link, item.title);
+      openExternalPage(linkFor(item, context.appLanguage), item.title);
       return;
     }
     case 'external_link': {
@@ -46,7 +89,7 @@ export function onPressAction(item: EditorialItem | null | undefined, context: H
       const route = item.name ?? '';
       if (!route || context.isGuest) navigateTo('LoginPrompt');
       else if (route === 'PLAZA' && context.plazaEnabled === 0) context.refusePlaza();
-      else navigateTo(route);
+      else openHomePage(route);
       return;
     }
     default:
@@ -54,15 +97,20 @@ export function onPressAction(item: EditorialItem | null | undefined, context: H
   }
 }
 
-/** The floating advert's own dispatcher: always `name`, no guest or Plaza check. */
-export function onAdvertClick(item: HomeAd | null | undefined) {
+/**
+ * The floating advert's own dispatcher: always `name`, and no Plaza check. A guest is sent to
+ * the sign-up prompt as the menu sends one: the screens it names are a member's.
+ */
+export function onAdvertClick(item: HomeAd | null | undefined, isGuest: boolean) {
   const name = item?.name ?? '';
   switch (item?.click_action) {
     case 'third_party_link':
-      if (name) openExternalPage(name, item.title);
+      openExternalPage(name, item.title);
       return;
     case 'app_page':
-      if (name) navigateTo(name);
+      if (!name) return;
+      if (isGuest) navigateTo('LoginPrompt');
+      else openHomePage(name);
       return;
     case 'web_view':
       navigateTo('WebViewPageScreen', { data: item });

@@ -154,8 +154,10 @@ describe('what the page shows', () => {
     await advance(1200);
     const view = () => pages()[0]!;
     expect(heightOf(view())).toBe(Metrics.FULL_HEIGHT);
-    // Links load inside the view: no filter is given to it.
-    expect(view().props.onShouldStartLoadWithRequest).toBeUndefined();
+    // Web links load inside the view; other schemes open nothing.
+    const loads = view().props.onShouldStartLoadWithRequest;
+    expect(loads({ url: 'https://help.halvora.test/a', isTopFrame: true })).toBe(true);
+    expect(loads({ url: 'tel:+85212345678', isTopFrame: true })).toBe(false);
     fireEvent(view(), 'message', { nativeEvent: { data: '520' } });
     await advance(250);
     fireEvent(view(), 'message', { nativeEvent: { data: '640' } });

@@ -43,7 +43,7 @@ export function FloatingButton({ data, onPressRemove }: Props) {
   return (
     <Animated.View style={[styles.place, motion]} testID="home-advert">
       <Pressable
-        onPress={() => onAdvertClick(data)}
+        onPress={() => onAdvertClick(data, isGuest)}
         onPressIn={() => scale.set(withSpring(0.9))}
         onPressOut={() => scale.set(withSpring(1))}
         testID="home-advert-press"

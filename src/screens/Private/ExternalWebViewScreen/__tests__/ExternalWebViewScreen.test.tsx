@@ -34,7 +34,10 @@ describe('ExternalWebViewScreen', () => {
       sharedCookiesEnabled: true,
       allowsBackForwardNavigationGestures: true,
     });
-    expect(webView().props.onShouldStartLoadWithRequest).toBeUndefined();
+    // Web links load inside the view; other schemes open nothing.
+    const loads = webView().props.onShouldStartLoadWithRequest;
+    expect(loads({ url: 'https://help.halvora.test/a', isTopFrame: true })).toBe(true);
+    expect(loads({ url: 'tel:+85212345678', isTopFrame: true })).toBe(false);
     expect(screen.queryByText('Shop')).toBeNull();
   });
 

@@ -62,7 +62,10 @@ describe('WebViewPageScreen', () => {
     expect(screen.getByText('Your numbers')).toBeTruthy();
     expect((webView().props.source as { html: string }).html).toContain('<h2>路徑</h2>');
     expect(webView().props.scrollEnabled).toBe(false);
-    expect(webView().props.onShouldStartLoadWithRequest).toBeUndefined();
+    // Web links load inside the view; other schemes open nothing.
+    const loads = webView().props.onShouldStartLoadWithRequest;
+    expect(loads({ url: 'https://help.halvora.test/a', isTopFrame: true })).toBe(true);
+    expect(loads({ url: 'tel:+85212345678', isTopFrame: true })).toBe(false);
   });
 
   it('grows with each height the page posts, inside a scroll view of the screen', async () => {
