@@ -1,4 +1,5 @@
 import { BASE_URL } from './config/Environment';
+import { webAddress } from './links/webAddress';
 import { navigateTo } from './navigation/navigationRef';
 import { setAsyncStorage, StorageKeys } from './storage';
 
@@ -26,9 +27,12 @@ export async function handleClickActions(
   isGuest: boolean = false,
 ): Promise<void> {
   switch (action) {
-    case 'third_party_link':
-      navigateTo('CMS', { thirdPartyLink: payload ?? '' });
+    case 'third_party_link': {
+      // Only a web page goes into the in-app browser; an empty link shows its empty page.
+      const link = payload?.trim() ? webAddress(payload) : '';
+      if (link !== null) navigateTo('CMS', { thirdPartyLink: link });
       return;
+    }
     case 'app_page':
       if (isGuest) navigateTo('LoginPrompt');
       else if (payload) navigateTo(payload);

@@ -42,27 +42,31 @@ const home = { depth: 1, name: 'Home', params: undefined };
 
 describe('handleClickActions', () => {
   it.each`
-    action                | payload            | isGuest  | expected
-    ${'third_party_link'} | ${'https://x.io'}  | ${false} | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: 'https://x.io' } }}
-    ${'third_party_link'} | ${'https://x.io'}  | ${true}  | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: 'https://x.io' } }}
-    ${'third_party_link'} | ${''}              | ${false} | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: '' } }}
-    ${'third_party_link'} | ${undefined}       | ${true}  | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: '' } }}
-    ${'web_view'}         | ${'<p>Hi</p>'}     | ${false} | ${{ depth: 2, name: 'CMS', params: { description: '<p>Hi</p>' } }}
-    ${'web_view'}         | ${'<p>Hi</p>'}     | ${true}  | ${{ depth: 2, name: 'CMS', params: { description: '<p>Hi</p>' } }}
-    ${'web_view'}         | ${''}              | ${false} | ${home}
-    ${'web_view'}         | ${null}            | ${true}  | ${home}
-    ${'app_page'}         | ${'DAILYPRACTICE'} | ${false} | ${{ depth: 2, name: 'DAILYPRACTICE', params: undefined }}
-    ${'app_page'}         | ${'DAILYPRACTICE'} | ${true}  | ${{ depth: 2, name: 'LoginPrompt', params: undefined }}
-    ${'app_page'}         | ${''}              | ${true}  | ${{ depth: 2, name: 'LoginPrompt', params: undefined }}
-    ${'app_page'}         | ${'NoSuchRoute'}   | ${false} | ${home}
-    ${'app_page'}         | ${''}              | ${false} | ${home}
-    ${'app_page'}         | ${undefined}       | ${false} | ${home}
-    ${'external_link'}    | ${'https://x.io'}  | ${false} | ${home}
-    ${'external_link'}    | ${'https://x.io'}  | ${true}  | ${home}
-    ${'no_action'}        | ${''}              | ${false} | ${home}
-    ${'no_action'}        | ${''}              | ${true}  | ${home}
-    ${'something_else'}   | ${'CMS'}           | ${false} | ${home}
-    ${undefined}          | ${'CMS'}           | ${false} | ${home}
+    action                | payload                                | isGuest  | expected
+    ${'third_party_link'} | ${'https://x.io'}                      | ${false} | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: 'https://x.io' } }}
+    ${'third_party_link'} | ${'https://x.io'}                      | ${true}  | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: 'https://x.io' } }}
+    ${'third_party_link'} | ${''}                                  | ${false} | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: '' } }}
+    ${'third_party_link'} | ${undefined}                           | ${true}  | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: '' } }}
+    ${'third_party_link'} | ${' https://x.io '}                    | ${false} | ${{ depth: 2, name: 'CMS', params: { thirdPartyLink: 'https://x.io' } }}
+    ${'third_party_link'} | ${'javascript:alert(1)'}               | ${false} | ${home}
+    ${'third_party_link'} | ${'data:text/html,<script>1</script>'} | ${false} | ${home}
+    ${'third_party_link'} | ${'tel:123'}                           | ${false} | ${home}
+    ${'web_view'}         | ${'<p>Hi</p>'}                         | ${false} | ${{ depth: 2, name: 'CMS', params: { description: '<p>Hi</p>' } }}
+    ${'web_view'}         | ${'<p>Hi</p>'}                         | ${true}  | ${{ depth: 2, name: 'CMS', params: { description: '<p>Hi</p>' } }}
+    ${'web_view'}         | ${''}                                  | ${false} | ${home}
+    ${'web_view'}         | ${null}                                | ${true}  | ${home}
+    ${'app_page'}         | ${'DAILYPRACTICE'}                     | ${false} | ${{ depth: 2, name: 'DAILYPRACTICE', params: undefined }}
+    ${'app_page'}         | ${'DAILYPRACTICE'}                     | ${true}  | ${{ depth: 2, name: 'LoginPrompt', params: undefined }}
+    ${'app_page'}         | ${''}                                  | ${true}  | ${{ depth: 2, name: 'LoginPrompt', params: undefined }}
+    ${'app_page'}         | ${'NoSuchRoute'}                       | ${false} | ${home}
+    ${'app_page'}         | ${''}                                  | ${false} | ${home}
+    ${'app_page'}         | ${undefined}                           | ${false} | ${home}
+    ${'external_link'}    | ${'https://x.io'}                      | ${false} | ${home}
+    ${'external_link'}    | ${'https://x.io'}                      | ${true}  | ${home}
+    ${'no_action'}        | ${''}                                  | ${false} | ${home}
+    ${'no_action'}        | ${''}                                  | ${true}  | ${home}
+    ${'something_else'}   | ${'CMS'}                               | ${false} | ${home}
+    ${undefined}          | ${'CMS'}                               | ${false} | ${home}
   `('$action with $payload (guest: $isGuest)', async ({ action, payload, isGuest, expected }) => {
     const errors = jest.spyOn(console, 'error');
     await renderApp();
