@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 
 import { fontRoutes } from './fonts';
+import { bodyLimits } from './limits';
 import { drawPicture } from './pictures';
+import { say } from './reply';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { bookRoutes } from './routes/book';
@@ -32,13 +35,17 @@ export type AppOptions = {
   diagnostics?: boolean;
   /** Receives one JSON line per request (see requestLog.ts). */
   logRequest?: (line: string) => void;
+  /** The clock codes and sign-in locks are timed by (milliseconds); the real one by default. */
+  now?: () => number;
 };
 
 /** The stand-in back end: one Hono app over an in-memory store. */
 export function createApp(options: AppOptions = {}) {
   const store = options.store ?? createStore();
+  const now = options.now ?? Date.now;
   const api = new Hono();
-  api.route('/', accountRoutes(store));
+  api.use('*', bodyLimits());
+  api.route('/', accountRoutes(store, now));
   api.route('/', appRoutes(store));
   api.route('/', dailyRoutes(store));
   api.route('/', customTaskRoutes(store));
@@ -68,6 +75,11 @@ export function createApp(options: AppOptions = {}) {
       allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
     }),
   );
+  // Uploads are served back: no browser may take them for another type than the one sent.
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+  });
   app.route('/api/v3', api);
   app.route('/fonts', fontRoutes());
   // The picture the app shows for a member whose account is gone.
@@ -75,9 +87,13 @@ export function createApp(options: AppOptions = {}) {
     c.body(new Uint8Array(drawPicture(0)), 200, { 'Content-Type': 'image/png' }),
   );
   app.notFound((c) => c.json({ status: false, message: 'Not Found', data: null }, 404));
-  app.onError((error, c) =>
-    c.json({ status: false, message: error.message || 'Server error', data: null }, 500),
-  );
+  app.onError((error, c) => {
+    // A refusal of the request itself (a body that cannot be read) is the client's fault.
+    if (error instanceof HTTPException && error.status < 500) {
+      return c.json({ status: false, message: say(c, error.message), data: null }, error.status);
+    }
+    return c.json({ status: false, message: error.message || 'Server error', data: null }, 500);
+  });
   return Object.assign(app, { store });
 }
 

@@ -50,8 +50,10 @@ export function requestLog(write: (line: string) => void): MiddlewareHandler {
       url: copy.url,
       status: c.res.status,
       headers,
-      body: await bodyOf(copy),
+      // A body refused for its size is not read to its end for the log either.
+      body: c.res.status === 413 ? '' : await bodyOf(copy),
     };
+    if (c.res.status === 413) await copy.body?.cancel().catch(() => undefined);
     write(JSON.stringify(line));
   };
 }

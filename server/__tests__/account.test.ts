@@ -72,7 +72,8 @@ describe('sign-up', () => {
       is_profile_complete: '0',
     });
 
-    const picture = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
+    const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const picture = new File([pngBytes], 'me.png', { type: 'image/png' });
     const reply = await post(app, 'sign-up-form-submit', { ...profile, image: picture });
     expect(reply).toMatchObject({
       status: true,
@@ -82,7 +83,7 @@ describe('sign-up', () => {
           user_name: 'Nova',
           country: 1,
           state: 12,
-          image: 'data:image/png;base64,AQID',
+          image: `data:image/png;base64,${Buffer.from(pngBytes).toString('base64')}`,
         },
         token: expect.any(String),
       },

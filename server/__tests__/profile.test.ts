@@ -187,7 +187,7 @@ describe('user-profile-update', () => {
     const app = createApp();
     const { body } = await ask(app, 'user-profile-update', {
       form: [
-        ['image', jpeg([1, 2, 3]) as unknown as string],
+        ['image', jpeg() as unknown as string],
         ['country', '1'],
         ['user_name', 'Mei Lin'],
       ],
@@ -195,7 +195,7 @@ describe('user-profile-update', () => {
     expect(body).toMatchObject({ status: true, data: { id: 101, user_name: 'Mei Lin' } });
     const picture = await app.request(body.data.image);
     expect(picture.headers.get('Content-Type')).toBe('image/jpeg');
-    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([1, 2, 3]);
+    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
     // The stored record is the one sign-in gives from now on.
     expect(app.store.accounts[0].user.image).toBe(body.data.image);
   });

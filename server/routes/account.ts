@@ -2,7 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts, type FormPart } from '../form';
+import { TEXT_LIMITS, tooLong } from '../limits';
 import { hashPassword, verifyPassword } from '../password';
+import { sniffedType } from '../pictureType';
 import { ok, refuse, say, validatorError } from '../reply';
 import type { Account, Store, UserRecord } from '../store';
 
@@ -14,9 +16,30 @@ type Purpose = 'sign-up' | 'change' | 'recovery';
 type PendingCode = {
   code: string;
   verified: boolean;
+  /** Until when the code may be checked, or, once verified, the address counts as verified. */
+  expiresAt: number;
+  /** Wrong codes sent for it so far. */
+  wrongTries: number;
   /** The member who asked to move to this address (address changes only). */
   accountId?: number;
 };
+
+/** Wrong sign-in passwords for one address, and until when it is locked. */
+type SignInTries = { wrong: number; lockedUntil: number };
+
+const MINUTE = 60 * 1000;
+/** A mailed code works for this long after it was sent. */
+export const CODE_LIFETIME_MS = 10 * MINUTE;
+/** A checked code keeps its address verified this long, for the profile or password step. */
+const VERIFIED_LIFETIME_MS = 60 * MINUTE;
+/** Wrong codes (or sign-in passwords) that end a code (or lock the sign-in). */
+export const MAX_WRONG_TRIES = 5;
+/** How long a sign-in stays locked after too many wrong passwords. */
+export const SIGN_IN_LOCK_MS = 10 * MINUTE;
+
+const TOO_MANY_CODES = 'Too many wrong codes. Please ask for a new code.';
+const CODE_EXPIRED = 'The verification code has expired. Please ask for a new code.';
+const SIGN_IN_LOCKED = 'Too many failed sign-in attempts. Please try again in 10 minutes.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const MIN_PASSWORD = 8;
@@ -57,14 +80,20 @@ function passwordErrors(password: string, confirmation: string): Errors {
 
 const hasErrors = (errors: Errors) => Object.keys(errors).length > 0;
 
-async function pictureAddress(parts: FormPart[]): Promise<string | null> {
+/** The token a member's request carried (the auth check has already taken it). */
+const bearerToken = (c: Context) => (c.req.header('Authorization') ?? '').slice('Bearer '.length);
+
+/** The sent picture as an address of its own bytes' type, null for none, or the refusal. */
+async function pictureAddress(parts: FormPart[]): Promise<string | null | Errors> {
   const part = parts.find((p) => p.name === 'image');
   if (!part || !('file' in part)) return null;
   const bytes = Buffer.from(await part.file.arrayBuffer());
-  return `data:${part.file.type || 'image/jpeg'};base64,${bytes.toString('base64')}`;
+  const type = sniffedType(bytes);
+  if (!type) return { image: ['The image must be an image.'] };
+  return `data:${type};base64,${bytes.toString('base64')}`;
 }
 
-export function accountRoutes(store: Store) {
+export function accountRoutes(store: Store, now: () => number = Date.now) {
   const app = new Hono<{ Variables: AuthVariables }>();
   // Codes by purpose, then by lower-cased address; they live as long as this app.
   const codes: Record<Purpose, Map<string, PendingCode>> = {
@@ -73,20 +102,56 @@ export function accountRoutes(store: Store) {
     recovery: new Map(),
   };
 
+  // Sign-in tries by lower-cased address.
+  const signInTries = new Map<string, SignInTries>();
+
   const accountByEmail = (email: string) => store.accounts.find((a) => sameAddress(a.email, email));
 
   function issueCode(purpose: Purpose, email: string, accountId?: number): void {
     const code = mailCode();
-    codes[purpose].set(email.toLowerCase(), { code, verified: false, accountId });
+    codes[purpose].set(email.toLowerCase(), {
+      code,
+      verified: false,
+      expiresAt: now() + CODE_LIFETIME_MS,
+      wrongTries: 0,
+      accountId,
+    });
     sendMail(email, code);
   }
 
+  /** Whether a checked code still vouches for the address. */
+  function isVerified(purpose: Purpose, email: string): boolean {
+    const pending = codes[purpose].get(email.toLowerCase());
+    return pending?.verified === true && now() <= pending.expiresAt;
+  }
+
+  // A code dies after too many wrong tries or once it is old, so it cannot be guessed.
   function checkCode(purpose: Purpose, email: string, otp: string): Errors {
     if (!otp) return { otp: ['The otp field is required.'] };
     const pending = codes[purpose].get(email.toLowerCase());
-    if (!pending || pending.code !== otp) return { otp: ['The verification code is invalid.'] };
+    if (!pending) return { otp: ['The verification code is invalid.'] };
+    if (pending.wrongTries >= MAX_WRONG_TRIES) return { otp: [TOO_MANY_CODES] };
+    if (now() > pending.expiresAt) return { otp: [CODE_EXPIRED] };
+    if (pending.code !== otp) {
+      pending.wrongTries += 1;
+      return {
+        otp: [
+          pending.wrongTries >= MAX_WRONG_TRIES
+            ? TOO_MANY_CODES
+            : 'The verification code is invalid.',
+        ],
+      };
+    }
     pending.verified = true;
+    pending.expiresAt = now() + VERIFIED_LIFETIME_MS;
     return {};
+  }
+
+  /** Ends every session of the account but the one `keep` names. */
+  function endSessions(account: Account, keep?: string): void {
+    for (const [token, holder] of Object.entries(store.tokens)) {
+      if (holder === account.id && token !== keep) delete store.tokens[token];
+    }
   }
 
   function signedIn(c: Context<{ Variables: AuthVariables }>, account: Account) {
@@ -103,14 +168,27 @@ export function accountRoutes(store: Store) {
     if (hasErrors(errors)) return validatorError(c, errors);
     const account = accountByEmail(email);
     if (!account) return validatorError(c, { email: ['This email is not registered.'] });
-    if (!verifyPassword(password, account.passwordHash)) {
-      return c.json({
+    const key = account.email.toLowerCase();
+    const tries = signInTries.get(key) ?? { wrong: 0, lockedUntil: 0 };
+    const refusal = (message: string, fieldMessage: string) =>
+      c.json({
         status: false,
-        message: say(c, 'The password is incorrect.'),
-        errors: { email: [say(c, 'These credentials do not match our records.')] },
+        message: say(c, message),
+        errors: { email: [say(c, fieldMessage)] },
         data: null,
       });
+    // A locked address is refused before its password is even compared.
+    if (now() < tries.lockedUntil) return refusal(SIGN_IN_LOCKED, SIGN_IN_LOCKED);
+    if (!verifyPassword(password, account.passwordHash)) {
+      tries.wrong += 1;
+      if (tries.wrong >= MAX_WRONG_TRIES) {
+        signInTries.set(key, { wrong: 0, lockedUntil: now() + SIGN_IN_LOCK_MS });
+        return refusal(SIGN_IN_LOCKED, SIGN_IN_LOCKED);
+      }
+      signInTries.set(key, tries);
+      return refusal('The password is incorrect.', 'These credentials do not match our records.');
     }
+    signInTries.delete(key);
     return signedIn(c, account);
   });
 
@@ -144,7 +222,7 @@ export function accountRoutes(store: Store) {
       return ok(c, null, { is_profile_complete: '1' });
     }
     // An address already verified only lacks its profile: no new code is needed.
-    if (codes['sign-up'].get(email.toLowerCase())?.verified) {
+    if (isVerified('sign-up', email)) {
       return ok(c, null, { is_profile_complete: '0' });
     }
     issueCode('sign-up', email);
@@ -199,13 +277,15 @@ export function accountRoutes(store: Store) {
       ...addressErrors(email),
       ...passwordErrors(password, field(parts, 'password_confirmation') ?? ''),
     };
-    if (!errors.email && !codes['sign-up'].get(email.toLowerCase())?.verified) {
+    if (!errors.email && !isVerified('sign-up', email)) {
       errors.email = ['The email has not been verified.'];
     }
     if (!errors.email && accountByEmail(email)) {
       errors.email = ['The email has already been taken.'];
     }
     if (!userName) errors.user_name = ['The user name field is required.'];
+    const longName = tooLong('user name', userName, TEXT_LIMITS.name);
+    if (longName) errors.user_name = longName;
     const country = store.countries.countries.find(
       (entry) => String(entry.id) === field(parts, 'country'),
     );
@@ -213,6 +293,8 @@ export function accountRoutes(store: Store) {
     const stateId = field(parts, 'state');
     const state = country?.states.find((entry) => String(entry.id) === stateId);
     if (stateId && country && !state) errors.state = ['The selected state is invalid.'];
+    const picture = await pictureAddress(parts);
+    if (picture !== null && typeof picture === 'object') Object.assign(errors, picture);
     if (hasErrors(errors) || !country) return validatorError(c, errors);
 
     const id = store.newAccountId();
@@ -223,7 +305,7 @@ export function accountRoutes(store: Store) {
       last_name: '',
       description: 'null',
       email,
-      image: (await pictureAddress(parts)) ?? '',
+      image: typeof picture === 'string' ? picture : '',
       country: country.id,
       country_name: country.country_name,
       state: state?.id ?? null,
@@ -265,13 +347,16 @@ export function accountRoutes(store: Store) {
     const email = field(parts, 'email')?.trim() ?? '';
     const password = field(parts, 'password') ?? '';
     const account = accountByEmail(email);
-    if (!account || !codes.recovery.get(email.toLowerCase())?.verified) {
+    if (!account || !isVerified('recovery', email)) {
       return refuse(c, 'Please verify your email first.');
     }
     const errors = passwordErrors(password, field(parts, 'password_confirmation') ?? '');
     if (hasErrors(errors)) return validatorError(c, errors);
     account.passwordHash = hashPassword(password);
     codes.recovery.delete(email.toLowerCase());
+    // Whoever held the old password is signed out everywhere.
+    endSessions(account);
+    signInTries.delete(account.email.toLowerCase());
     return ok(c, null, { message: 'Your password has been reset.' });
   });
 
@@ -295,12 +380,13 @@ export function accountRoutes(store: Store) {
     }
     if (hasErrors(errors)) return validatorError(c, errors);
     account.passwordHash = hashPassword(next);
+    // The member's other devices must sign in again with the new password; this one stays.
+    endSessions(account, bearerToken(c));
     return ok(c, null, { message: 'Your password has been changed.' });
   });
 
   app.get('/userlogout', auth(store, 'member'), (c) => {
-    const header = c.req.header('Authorization') ?? '';
-    delete store.tokens[header.slice('Bearer '.length)];
+    delete store.tokens[bearerToken(c)];
     return ok(c, null, { message: 'Logged out' });
   });
 

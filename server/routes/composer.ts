@@ -4,6 +4,8 @@ import { Hono } from 'hono';
 import { auth, type AuthVariables } from '../auth';
 import type { Post } from '../community';
 import { field, formParts, type FormPart } from '../form';
+import { MAX_PHOTO_BYTES } from '../limits';
+import { sniffedType } from '../pictureType';
 import { postRecord } from '../plazaRecords';
 import { languageOf, ok, refuse, validatorError } from '../reply';
 import type { Store } from '../store';
@@ -11,8 +13,6 @@ import type { Store } from '../store';
 /** A post holds at most this many pictures and this many characters besides whitespace. */
 export const MAX_PICTURES = 9;
 export const MAX_TEXT = 2500;
-/** An upload larger than this is refused, as a real server's body limit would. */
-const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 const MESSAGES = {
   published: {
@@ -42,18 +42,6 @@ const MESSAGES = {
 /** The length the app counts: UTF-16 units once every whitespace character is gone. */
 const countedLength = (text: string) => text.replace(/\s/gu, '').length;
 
-/** The picture type its first bytes show; the name or the sent type may say otherwise. */
-function sniffedType(bytes: Uint8Array): string | null {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) {
-    return 'image/png';
-  }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
-  const text = new TextDecoder().decode(bytes.subarray(0, 12));
-  if (text.startsWith('RIFF') && text.endsWith('WEBP')) return 'image/webp';
-  return null;
-}
-
 type Upload = { bytes: Uint8Array; type: string };
 
 /** The `image[i]` parts in their order, or the field errors. */
@@ -67,7 +55,7 @@ async function uploadsOf(parts: FormPart[]): Promise<{ uploads: Upload[]; errors
   for (const { file } of files.slice(0, MAX_PICTURES)) {
     const bytes = new Uint8Array(await file.arrayBuffer());
     const type = sniffedType(bytes);
-    if (!type || bytes.length > MAX_PICTURE_BYTES) {
+    if (!type || bytes.length > MAX_PHOTO_BYTES) {
       errors.push('Each image must be a picture file of at most 10 MB.');
       break;
     }

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { auth, type AuthVariables } from '../auth';
 import type { Post } from '../community';
 import { field, formParts, type FormPart } from '../form';
+import { TEXT_LIMITS, tooLong } from '../limits';
 import { drawPicture } from '../pictures';
 import { commentRecord, postRecord } from '../plazaRecords';
 import { languageOf, ok, refuse, validatorError } from '../reply';
@@ -206,7 +207,10 @@ export function plazaRoutes(store: Store) {
     const found = pathPost(c, parts);
     if (found.refusal) return found.refusal;
     const text = field(parts, 'comment');
-    if (isBlank(text)) return validatorError(c, { comment: required('comment') });
+    const refused = isBlank(text)
+      ? required('comment')
+      : tooLong('comment', text, TEXT_LIMITS.comment);
+    if (refused) return validatorError(c, { comment: refused });
     const created = community.addComment(found.post.id, me(c), text!);
     return ok(c, commentRecord(store, created), { message: message(c, 'commented') });
   });
@@ -227,7 +231,10 @@ export function plazaRoutes(store: Store) {
     const found = ownComment(c, parts);
     if (found.refusal) return found.refusal;
     const text = field(parts, 'comment');
-    if (isBlank(text)) return validatorError(c, { comment: required('comment') });
+    const refused = isBlank(text)
+      ? required('comment')
+      : tooLong('comment', text, TEXT_LIMITS.comment);
+    if (refused) return validatorError(c, { comment: refused });
     found.comment.comment = text!;
     return ok(c, commentRecord(store, found.comment), { message: message(c, 'commentUpdated') });
   });

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts, type FormPart } from '../form';
 import type { NewsComment, NewsItem } from '../news';
+import { TEXT_LIMITS, tooLong } from '../limits';
 import { drawPicture } from '../pictures';
 import { postRecord, writerOf } from '../plazaRecords';
 import { languageOf, ok, refuse, validatorError } from '../reply';
@@ -124,7 +125,10 @@ export function plazaDetailRoutes(store: Store) {
     const found = pathNews(c, parts);
     if (found.refusal) return found.refusal;
     const text = field(parts, 'comment');
-    if (isBlank(text)) return validatorError(c, { comment: required('comment') });
+    const refused = isBlank(text)
+      ? required('comment')
+      : tooLong('comment', text, TEXT_LIMITS.comment);
+    if (refused) return validatorError(c, { comment: refused });
     const created = news.addComment(found.item.id, c.get('account')!.id, text!);
     return ok(c, newsCommentRecord(created), { message: plazaMessage(c, 'commented') });
   });

@@ -4,14 +4,14 @@ import { auth, type AuthVariables } from '../auth';
 import { field, formParts, type FormPart } from '../form';
 import { languageOf, ok, refuse, validatorError, type Language } from '../reply';
 import type { Post } from '../community';
+import { MAX_AVATAR_BYTES, TEXT_LIMITS, tooLong } from '../limits';
+import { sniffedType } from '../pictureType';
 import { postRecord, writerOf } from '../plazaRecords';
 import type { Account, Store } from '../store';
 
 type Errors = Record<string, string[]>;
 
 const LANGUAGES: readonly Language[] = ['en', 'zh', 'zhCN'];
-// Phones send a cropped JPEG of about 50 KB; anything far larger is not an avatar.
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 type Picture = { bytes: Uint8Array; type: string };
 
@@ -158,18 +158,19 @@ export function profileRoutes(store: Store) {
   async function storePicture(c: Context, account: Account, parts: FormPart[]) {
     const part = parts.find((p) => p.name === 'image');
     if (!part) return { ok: true as const };
-    if (!('file' in part) || !part.file.type.startsWith('image/')) {
+    if (!('file' in part)) {
       return { ok: false as const, errors: { image: ['The image must be an image.'] } };
     }
-    if (part.file.size > MAX_PICTURE_BYTES) {
+    if (part.file.size > MAX_AVATAR_BYTES) {
       return { ok: false as const, errors: { image: ['The image may not be greater than 5 MB.'] } };
     }
+    const bytes = new Uint8Array(await part.file.arrayBuffer());
+    // Stored and served as what its bytes are, whatever type the client named.
+    const type = sniffedType(bytes);
+    if (!type) return { ok: false as const, errors: { image: ['The image must be an image.'] } };
     uploads += 1;
     const name = `${account.id}-${uploads}`;
-    pictures.set(name, {
-      bytes: new Uint8Array(await part.file.arrayBuffer()),
-      type: part.file.type,
-    });
+    pictures.set(name, { bytes, type });
     return { ok: true as const, address: `${origin(c)}/media/avatars/${name}` };
   }
 
@@ -183,6 +184,15 @@ export function profileRoutes(store: Store) {
     const userName = field(parts, 'user_name');
     if (userName !== undefined && userName.trim() === '') {
       errors.user_name = ['The user name field is required.'];
+    }
+    for (const [name, label, limit] of [
+      ['user_name', 'user name', TEXT_LIMITS.name],
+      ['first_name', 'first name', TEXT_LIMITS.name],
+      ['last_name', 'last name', TEXT_LIMITS.name],
+      ['description', 'description', TEXT_LIMITS.description],
+    ] as const) {
+      const refused = tooLong(label, field(parts, name), limit);
+      if (refused) errors[name] = refused;
     }
     const countryId = field(parts, 'country')?.trim();
     const country =

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 
 import { auth, type AuthVariables } from '../auth';
 import { field, formParts } from '../form';
@@ -119,7 +120,9 @@ export function socialRoutes(store: Store) {
   const member = (c: Context<{ Variables: AuthVariables }>) => c.get('account') as Account;
 
   app.post('/social-sign-up', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await c.req.json().catch(() => {
+      throw new HTTPException(400, { message: 'The request body could not be read.' });
+    })) as Record<string, unknown> | null;
     if (!body || typeof body !== 'object') return refuse(c, 'Invalid request.');
     state.signUps.push(body);
     const socialId = text(body.social_id);

@@ -6,6 +6,7 @@ export type * from './types';
 export { createLatestWins, useLatestWins } from './latestWins';
 export type { LatestGuard, LatestWins } from './latestWins';
 export { serverText } from './serverText';
+export { TEXT_LIMITS } from './textLimits';
 export { serverRecords } from './serverRecords';
 export { firstFieldMessages, isValidatorError, replyMessage } from './fieldErrors';
 export type { ShownFieldErrors } from './fieldErrors';

@@ -10,6 +10,7 @@ import { ImageSelection, type PickResult } from '../../components/ImageSelection
 import { Input } from '../../components/Input';
 import { LoaderAuth } from '../../components/LoaderAuth';
 import { SvgIcon } from '../../components/SvgIcon';
+import { TEXT_LIMITS } from '../../core/api';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -95,6 +96,7 @@ export function Step2({ route }: Props) {
           label={strings.nickname}
           value={texts.userName}
           onChangeText={edit('userName', 'user_name')}
+          maxLength={TEXT_LIMITS.name}
           error={fieldErrors.user_name}
         />
         <Input

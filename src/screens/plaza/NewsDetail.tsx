@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { UiImage } from '../../components/UiImage';
+import { TEXT_LIMITS } from '../../core/api';
 import { Typography } from '../../core/Typography';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
@@ -94,6 +95,7 @@ export function NewsDetail({ route }: Props) {
             accessibilityLabel={Strings.newBook.Commenthere}
             value={state.text}
             onChangeText={state.setText}
+            maxLength={TEXT_LIMITS.comment}
             placeholder={Strings.newBook.Commenthere}
             placeholderTextColor={Colors.placeholderTextColor}
             style={styles.input}

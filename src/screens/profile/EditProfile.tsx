@@ -8,6 +8,7 @@ import { Header } from '../../components/Header';
 import { Input } from '../../components/Input';
 import { SkeletonLoader } from '../../components/SkeletonLoader';
 import { SvgIcon } from '../../components/SvgIcon';
+import { TEXT_LIMITS } from '../../core/api';
 import { useUser } from '../../core/state';
 import { LANG_CONDITION, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
@@ -58,6 +59,7 @@ export function EditProfile() {
                   label={hint()}
                   value={shownValue(name, fields[name])}
                   onChangeText={(text) => page.change(name, text)}
+                  maxLength={TEXT_LIMITS.name}
                   error={fieldErrors[name]}
                 />
               ))}
@@ -85,6 +87,7 @@ export function EditProfile() {
                 label={Strings.editProfile.description}
                 value={shownValue('description', fields.description)}
                 onChangeText={(text) => page.change('description', text)}
+                maxLength={TEXT_LIMITS.description}
                 error={fieldErrors.description}
                 multiline
                 height={130}

@@ -103,6 +103,26 @@ it('answers a wrong password with the toast, an empty form and the server messag
   expect(await getAsyncStorage(StorageKeys.AUTH_TOKEN)).toBeNull();
 });
 
+it('after five wrong passwords refuses the right one too, in the server’s words', async () => {
+  const backend = useStandInBackend();
+  for (let i = 0; i < 5; i++) {
+    const form = new FormData();
+    form.append('email', 'mei@halvora.test');
+    form.append('password', `Wrong#${i}`);
+    await backend.request('/api/v3/login-form-submit', {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: 'Bearer null' },
+    });
+  }
+  const { toasts } = await open();
+  await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
+  const locked = 'Too many failed sign-in attempts. Please try again in 10 minutes.';
+  expect(await screen.findByText(locked, undefined, ROUND_TRIP)).toBeTruthy();
+  expect(toasts).toEqual([expect.objectContaining({ message: locked, type: 'danger' })]);
+  expect(await getAsyncStorage(StorageKeys.AUTH_TOKEN)).toBeNull();
+});
+
 it('keeps what was typed and shows the network message when the server cannot be reached', async () => {
   answer(useStandInBackend(), 'login-form-submit', 'network-error');
   const { toasts } = await open();

@@ -58,6 +58,31 @@ it('keeps Continue off until six digits, shows a wrong code under the boxes, the
   expect(current()?.params).toEqual({ email: 'nova@halvora.test' });
 });
 
+it('after five wrong codes refuses the right one too, and says so in the server’s words', async () => {
+  await askForCode('nova@halvora.test');
+  const { current } = await renderAuth(
+    { Step1 },
+    { name: 'Step1', params: { email: 'nova@halvora.test' } },
+    [{ name: 'SignUp' }],
+  );
+  const tooMany = 'Too many wrong codes. Please ask for a new code.';
+  // Typing clears the message under the boxes, so each reply's message shows afresh.
+  for (const [code, shown] of [
+    ...['654320', '654321', '654322', '654323'].map((c) => [
+      c,
+      'The verification code is invalid.',
+    ]),
+    ['654324', tooMany],
+    ['123456', tooMany],
+  ]) {
+    typeCode(code!);
+    await untilGone(shown!);
+    fireEvent.press(screen.getByTestId('step1-continue-press'));
+    expect(await screen.findByText(shown!)).toBeTruthy();
+  }
+  expect(current()?.name).toBe('Step1');
+});
+
 it('on the change road gives the member the new address and opens the profile edit', async () => {
   await setAsyncStorage(StorageKeys.AUTH_TOKEN, seedMember('mei').token);
   await setAsyncStorage(

@@ -139,6 +139,27 @@ describe('the comment screen', () => {
     expect(toasts.map((t) => t.message)).toContain('Check Network, Try Again.');
   });
 
+  it('stops the field where the server does: its full length is taken, one more is refused in the server’s words', async () => {
+    const view = await renderComments(1);
+    await loaded();
+    const limit = field().props.maxLength as number;
+    expect(limit).toBeGreaterThan(0);
+    fireEvent.changeText(field(), 'a'.repeat(limit));
+    send();
+    await settle(0, 4);
+    expect(view.store.community.commentsPage(1, 1)[0]!.comment).toHaveLength(limit);
+
+    // A text that got past the field (pasted on a platform that ignores the limit).
+    fireEvent.changeText(field(), 'b'.repeat(limit + 1));
+    send();
+    await settle(0, 4);
+    expect(toasts.map((t) => t.message)).toContain(
+      `The comment may not be greater than ${limit} characters.`,
+    );
+    expect(field().props.value).toBe('b'.repeat(limit + 1));
+    expect(view.store.community.commentsPage(1, 1)[0]!.comment).toHaveLength(limit);
+  });
+
   it('edits an own comment and gives back what was being typed', async () => {
     const view = await renderComments(1);
     await loaded();

@@ -12,6 +12,7 @@ import {
 
 import { SkeletonComman } from '../../../components/SkeletonComman';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { TEXT_LIMITS } from '../../../core/api';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -163,6 +164,7 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
               accessibilityLabel={Strings.search.placeholder}
               value={state.text}
               onChangeText={state.setText}
+              maxLength={TEXT_LIMITS.comment}
               placeholder={Strings.search.placeholder}
               placeholderTextColor={Colors.placeholderTextColor}
               multiline

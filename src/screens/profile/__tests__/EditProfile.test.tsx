@@ -203,6 +203,42 @@ describe('saving', () => {
     expect(currentRoute().name).toBe('EditProfile');
   });
 
+  const TEXT_FIELDS = [
+    ['username', 'user_name', 'user name'],
+    ['firstname', 'first_name', 'first name'],
+    ['lastname', 'last_name', 'last name'],
+    ['description', 'description', 'description'],
+  ] as const;
+  const limitOf = (id: string) =>
+    screen.getByTestId(`editprofile-${id}-input`).props.maxLength as number;
+
+  it('saves every text field at the full length its field allows', async () => {
+    const { store } = await openPage();
+    const limits = TEXT_FIELDS.map(([id]) => limitOf(id));
+    TEXT_FIELDS.forEach(([id], i) => {
+      expect(limits[i]).toBeGreaterThan(0);
+      type(id, 'x'.repeat(limits[i]!));
+    });
+    submit();
+    await waitFor(() => expect(currentRoute().name).toBe('Profile'));
+    const user = store.accounts.find((a) => a.id === 101)!.user;
+    TEXT_FIELDS.forEach(([, name], i) => expect(user[name]).toHaveLength(limits[i]!));
+  });
+
+  it.each(TEXT_FIELDS)(
+    'shows the server’s refusal of a %s one past the field’s limit under that field',
+    async (id, _name, label) => {
+      await openPage();
+      const limit = limitOf(id);
+      type(id, 'x'.repeat(limit + 1));
+      submit();
+      const message = `The ${label} may not be greater than ${limit} characters.`;
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(toasts).toContainEqual(expect.objectContaining({ message, type: 'danger' }));
+      expect(currentRoute().name).toBe('EditProfile');
+    },
+  );
+
   it('lets a reply that arrives after a sign-out change nothing', async () => {
     await openPage();
     type('username', 'Late');

@@ -139,7 +139,7 @@ describe('the avatar upload', () => {
     fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
       String(input).startsWith('file:')
         ? Promise.resolve(
-            new Response(new Uint8Array([1, 2, 3]), {
+            new Response(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), {
               headers: { 'Content-Type': 'image/jpeg' },
             }),
           )

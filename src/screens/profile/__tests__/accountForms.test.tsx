@@ -1,9 +1,17 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
-import { askAs, currentRoute, inProfile, renderApp, toasts } from '../../../../jest/renderApp';
+import {
+  askAs,
+  currentRoute,
+  inProfile,
+  renderApp,
+  rootRouteNames,
+  toasts,
+} from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
 import { createApp } from '../../../../server/app';
+import { storage, StorageKeys } from '../../../core/storage';
 import { typeKeys, untilGone } from '../../auth/testing/typing';
 import { ChangeEmail } from '../ChangeEmail';
 import { ChangePassword } from '../ChangePassword';
@@ -105,6 +113,33 @@ describe('the password change', () => {
       password: 'Meadow#2027',
     });
     expect(signIn.status).toBe(true);
+  });
+});
+
+describe('a password changed on another device', () => {
+  it('signs this device out at its next request', async () => {
+    const { app } = await openPassword();
+    const other = await askAs(app, 'mei', 'login-form-submit', {
+      email: 'mei@halvora.test',
+      password: 'Sunrise#2027',
+    });
+    const form = new FormData();
+    form.append('old_password', 'Sunrise#2027');
+    form.append('new_password', 'Meadow#2027');
+    form.append('password_confirmation', 'Meadow#2027');
+    const changed = await app.request('/api/v3/user-pass-update', {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${other.data.token as string}` },
+    });
+    expect((await changed.json()).status).toBe(true);
+
+    typeKeys(CURRENT, 'Sunrise#2027');
+    typeKeys(NEW, 'Lantern#2029');
+    typeKeys(CONFIRM, 'Lantern#2029');
+    save();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Intro']));
+    expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBeNull();
   });
 });
 
