@@ -86,11 +86,11 @@ export function PostHeader({
           </Typography>
         </Pressable>
         <Text numberOfLines={1} style={[styles.placeLine, { fontSize: line.size }]}>
-          <Text testID="post-card-time-press" onPress={onPressProfile}>
+          <Text testID="post-card-time-press" accessibilityRole="link" onPress={onPressProfile}>
             {line.time}
           </Text>
           {line.separator}
-          <Text testID="post-card-place-press" onPress={onPressCountry}>
+          <Text testID="post-card-place-press" accessibilityRole="link" onPress={onPressCountry}>
             {line.place}
           </Text>
         </Text>

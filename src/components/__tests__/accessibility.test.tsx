@@ -162,7 +162,9 @@ const controls: [string, () => ReactElement, Found[]][] = [
     'post card',
     () => card(),
     [
-      { role: 'button', name: '2 hours ago' },
+      // The writer's name is the profile's button; the time and the place are links of their own.
+      { role: 'button', name: 'Mira' },
+      { role: 'link', name: '2 hours ago' },
       { role: 'button', name: 'More options', state: { expanded: false } },
       { role: 'button', name: 'Photo 1 of 2' },
       { role: 'button', name: 'Photo 2 of 2' },

@@ -172,7 +172,7 @@ describe('the blocked post card', () => {
 
   it('reads the duration, then ", " and the state when no country is named', () => {
     drawCard(record(0, { post_country_name: '', post_state_name: 'Johor' }));
-    expect(screen.getByTestId('post-card-profile-press')).toHaveTextContent(/2 hours ago, Johor$/);
+    expect(screen.getByText(/2 hours ago, Johor$/)).toBeTruthy();
   });
 
   it.each([
