@@ -1,3 +1,4 @@
+import { pullDown } from '../drag.mjs';
 import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
 
@@ -166,4 +167,36 @@ export default async function plaza(page) {
   if (String(stored.postDetails.is_like === 1) !== wanted) {
     throw new Error('the like did not reach the server');
   }
+
+  await pullToRefresh(page);
+}
+
+// At the top of the feed, a finger pulled down, and then the wheel turned up, each reload page 1;
+// the spinner follows the finger.
+async function pullToRefresh(page) {
+  await tap(page, 'plaza-tab-up_to_date-press');
+  await byTestId(page, 'plaza-feed-list').waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  const list = await byTestId(page, 'plaza-feed-list').boundingBox();
+  const feedAsked = () => {
+    const asked = page.waitForRequest((request) => request.url().includes('/home-page-student'), {
+      timeout: 10000,
+    });
+    // Awaited below; a step that fails first must not leave it unhandled.
+    asked.catch(() => {});
+    return asked;
+  };
+
+  let asked = feedAsked();
+  await pullDown(page, 'plaza-feed-list', {
+    beforeLift: () =>
+      byTestId(page, 'refresh-indicator').waitFor({ state: 'visible', timeout: 5000 }),
+  });
+  await asked;
+  await byTestId(page, 'refresh-indicator').waitFor({ state: 'detached', timeout: 20000 });
+
+  asked = feedAsked();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, -200);
+  await asked;
 }

@@ -3,7 +3,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -23,6 +22,7 @@ import { containsChineseCharacters, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
+import { RefreshControl } from '../../core/scroll';
 import type { RootScreenProps } from '../../navigation/types';
 import { FeedFilterBar, PeriodChips } from './feed/components/FeedFilterBar';
 import { FeedHeader } from './feed/components/FeedHeader';
