@@ -74,3 +74,28 @@ export async function expectRowOrder(page, prefix, ids, ms = 10000) {
   }
   throw new Error(`expected rows ${ids}, saw ${seen}`);
 }
+
+/**
+ * Pulls the scroll view (a testID) down by finger from near its top, in small moves, and lifts
+ * the finger once `beforeLift` has settled (a check made while the finger still holds).
+ */
+export async function pullDown(page, viewId, { by = 220, beforeLift = async () => {} } = {}) {
+  const view = await byTestId(page, viewId).boundingBox();
+  if (!view) throw new Error(`${viewId} is not on screen`);
+  const x = Math.round(view.x + view.width / 2);
+  const from = view.y + 60;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }],
+    });
+  try {
+    await touch('touchStart', from);
+    for (let i = 1; i <= 10; i += 1) await touch('touchMove', from + (by * i) / 10);
+    await beforeLift();
+    await touch('touchEnd');
+  } finally {
+    await session.detach().catch(() => {});
+  }
+}

@@ -36,6 +36,9 @@ export default async function account(page, { backEnd }) {
 
   await freshStart(page);
   await signInWhileAway(page, backEnd);
+
+  await freshStart(page);
+  await codeGoesInAsTyped(page);
 }
 
 async function freshStart(page) {
@@ -214,4 +217,27 @@ async function signInWhileAway(page, backEnd) {
   await backEnd.start();
   await press(page, 'signin-submit-press');
   await tabsShown(page);
+}
+
+// The outlined first box of the code is the focused one: the member types the code straight
+// away, with no tap on a box first.
+async function codeGoesInAsTyped(page) {
+  await press(page, 'intro-signup-press');
+  await typeInto(page, 'signup-email-input', 'orla@halvora.test');
+  await press(page, 'signup-terms-press');
+  await press(page, 'signup-next-press');
+  await byTestId(page, 'step1-otp-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'step1-otp-0',
+    null,
+    { timeout: 5000 },
+  );
+  await page.keyboard.type(CODE, { delay: 30 });
+  const boxes = await page
+    .locator('[data-testid^="step1-otp-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.value).join(''));
+  if (boxes !== CODE) throw new Error(`the code boxes hold "${boxes}"`);
+  await byTestId(page, 'step1-continue-press')
+    .and(page.getByRole('button', { disabled: false }))
+    .waitFor({ state: 'visible', timeout: 5000 });
 }

@@ -100,6 +100,7 @@ export default async function composerJourney(page) {
   await clickWhenReady(page, 'viewer-close-press');
   await viewer.waitFor({ state: 'detached', timeout: 20000 });
   await backClosesTheViewer(page, card);
+  await newPostInViewAfterScrolling(page);
   await tabBarAfterTheLocationCheck(page);
 }
 
@@ -154,4 +155,40 @@ async function tabBarAfterTheLocationCheck(page) {
     });
     if (page.url() !== opened) throw new Error(`the address became ${page.url()} (road ${road})`);
   }
+}
+
+// A member well down the feed publishes a post: the feed comes back from its top, where the new
+// post stands, in view.
+async function newPostInViewAfterScrolling(page) {
+  const text = 'A second note, written far down the feed';
+  const list = byTestId(page, 'plaza-feed-list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="plaza-feed-list"]')?.scrollTop > 1000,
+    null,
+    { timeout: 10000 },
+  );
+  await tap(page, 'plaza-add-press');
+  await typeInto(page, 'composer-text-input', text);
+  await clickWhenReady(page, 'composer-header-right-text-press');
+  await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
+
+  const card = page.locator('[data-testid^="post-card-"]').filter({ hasText: text }).first();
+  await card.waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForFunction(
+    (shown) => {
+      const feed = document.querySelector('[data-testid="plaza-feed-list"]');
+      const post = [...document.querySelectorAll('[data-testid^="post-card-"]')].find((node) =>
+        node.textContent.includes(shown),
+      );
+      if (!feed || !post) return false;
+      const f = feed.getBoundingClientRect();
+      const p = post.getBoundingClientRect();
+      return p.top >= f.top - 1 && p.top < f.bottom - 40;
+    },
+    text,
+    { timeout: 10000 },
+  );
 }

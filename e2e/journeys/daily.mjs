@@ -1,4 +1,5 @@
-import { acceptDialog, byTestId, expectText, tap } from '../harness.mjs';
+import { pullDown } from '../drag.mjs';
+import { acceptDialog, byTestId, expectText, scrollToEdge, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
 
 export const seed = 'default';
@@ -27,6 +28,8 @@ export default async function daily(page) {
   await answered;
   await expectText(button, 'Done');
   await page.getByText('Task has been undone.').first().waitFor({ timeout: 10000 });
+
+  await pullToRefresh(page);
 }
 
 async function openDailyFromHome(page) {
@@ -34,4 +37,15 @@ async function openDailyFromHome(page) {
   await menu.waitFor({ state: 'visible', timeout: 30000 });
   await tap(page, menu);
   await byTestId(page, 'daily-task-506-finish').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+// A finger pulled down at the top of the page loads the day's tasks again.
+async function pullToRefresh(page) {
+  await scrollToEdge(page, 'daily-scroll', { edge: 'start' });
+  const asked = page.waitForRequest((request) => request.url().includes('/daily-tasks'), {
+    timeout: 10000,
+  });
+  asked.catch(() => {});
+  await pullDown(page, 'daily-scroll');
+  await asked;
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { pullDown } from '../drag.mjs';
 import { API_ORIGIN, byTestId, expectWhollyShown, tap, toIntro } from '../harness.mjs';
 import { accounts, relaunchIn, signInAs, signInThroughForm } from '../signIn.mjs';
 
@@ -197,6 +198,7 @@ export default async function plaza(page) {
   }
 
   await reportAPost(page, third);
+  await pullToRefresh(page);
   // Mei's feed in each language, then a new member's first visit.
   await tabsInEveryLanguage(page);
   await newMemberWalksTheTutorial(page);
@@ -308,4 +310,34 @@ async function newMemberWalksTheTutorial(page) {
     if (Date.now() > end) throw new Error('the Popular tab did not take the tap');
     await page.waitForTimeout(100);
   }
+}
+
+// At the top of the feed, a finger pulled down, and then the wheel turned up, each reload page 1;
+// the spinner follows the finger.
+async function pullToRefresh(page) {
+  await tap(page, 'plaza-tab-up_to_date-press');
+  await byTestId(page, 'plaza-feed-list').waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  const list = await byTestId(page, 'plaza-feed-list').boundingBox();
+  const feedAsked = () => {
+    const asked = page.waitForRequest((request) => request.url().includes('/home-page-student'), {
+      timeout: 10000,
+    });
+    // Awaited below; a step that fails first must not leave it unhandled.
+    asked.catch(() => {});
+    return asked;
+  };
+
+  let asked = feedAsked();
+  await pullDown(page, 'plaza-feed-list', {
+    beforeLift: () =>
+      byTestId(page, 'refresh-indicator').waitFor({ state: 'visible', timeout: 5000 }),
+  });
+  await asked;
+  await byTestId(page, 'refresh-indicator').waitFor({ state: 'detached', timeout: 20000 });
+
+  asked = feedAsked();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, -200);
+  await asked;
 }

@@ -32,6 +32,8 @@ export default async function shell(page) {
   await tap(page, tab('MALL', false));
   await tab('MALL', true).waitFor({ state: 'visible', timeout: 10000 });
   await tab('HOME', false).waitFor({ state: 'visible', timeout: 5000 });
+
+  await skipAsSoonAsShown(page);
 }
 
 // The welcome and Home screens, placeholders or the real ones.
@@ -59,4 +61,25 @@ async function advertShows(page) {
     null,
     { timeout: 5000 },
   );
+}
+
+// The first tap on Skip, the moment it shows, leads on; one that the splash took would leave the
+// member waiting for the countdown. One finger tap, not retried, as a person gives it.
+async function skipAsSoonAsShown(page) {
+  await forgetDevice(page, 'en');
+  await page.reload();
+  const skip = byTestId(page, 'launch-skip-press');
+  await skip.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await skip.boundingBox();
+  if (!box) throw new Error('Skip shows without a box');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  let lowest = 5;
+  const count = byTestId(page, 'launch-skip-count');
+  while (await byTestId(page, 'launch-screen').count()) {
+    const shown = Number((await count.textContent().catch(() => '')) || lowest);
+    lowest = Math.min(lowest, shown);
+    if (lowest < 3)
+      throw new Error(`the tap on Skip was not taken: the countdown reached ${lowest}`);
+    await page.waitForTimeout(100);
+  }
 }

@@ -1,2 +1,3 @@
 export { lockedScroll } from './lockedScroll';
 export { dragReorder } from './dragReorder';
+export { RefreshControl } from './RefreshControl';

@@ -29,6 +29,11 @@ export function ForgotPassword({ route }: Props) {
   const given = (route.params as { email?: string } | undefined)?.email ?? '';
   const [email, setEmail] = useState(given);
   const [page, setPage] = useState(0);
+  // The page the program asked and the page the pager rests on: the code page's box takes the
+  // focus only when both are the code page, as a browser scrolls a focused box into view and
+  // would pull a moving pager back to it.
+  const [asked, setAsked] = useState(0);
+  const [resting, setResting] = useState(0);
   const offset = useRef(0);
   const pager = useRef<ScrollView>(null);
 
@@ -36,11 +41,14 @@ export function ForgotPassword({ route }: Props) {
     pager.current?.scrollTo({ x: to * WIDTH, animated: true });
     // Platforms that report no scroll event for a programmatic move still turn the page.
     setPage(to);
+    setAsked(to);
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    setPage(Math.round(offset.current / WIDTH));
+    const nearest = Math.round(offset.current / WIDTH);
+    setPage(nearest);
+    if (Math.abs(offset.current - nearest * WIDTH) < 1) setResting(nearest);
   };
 
   // Re-registered with every page change, so the key always reads the page in front; held only
@@ -80,7 +88,12 @@ export function ForgotPassword({ route }: Props) {
         testID="forgot-pager"
       >
         <SendOtp email={given} onChange={setEmail} onComplete={scrollToPage} />
-        <SubmitOtp email={email} focused={page > 0} onComplete={scrollToPage} />
+        <SubmitOtp
+          email={email}
+          focused={page > 0}
+          takesFocus={asked === 1 && resting === 1}
+          onComplete={scrollToPage}
+        />
         <SubmitPassword email={email} />
       </ScrollView>
     </View>

@@ -70,7 +70,12 @@ export function SocialCheck({ route }: Props) {
             error={check.passwordError}
           />
           {check.codeShown ? (
-            <OtpInput value={check.code} changeText={check.changeCode} testID="socialcheck-code" />
+            <OtpInput
+              value={check.code}
+              changeText={check.changeCode}
+              autoFocus
+              testID="socialcheck-code"
+            />
           ) : null}
           {showPasswordButton ? (
             <Button

@@ -62,6 +62,7 @@ export function Step1({ route }: Props) {
         </Typography>
         <OtpInput
           testID="step1-otp"
+          autoFocus
           value={otp}
           changeText={(text) => {
             setOtp(text);

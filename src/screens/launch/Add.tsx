@@ -100,8 +100,11 @@ export function Add() {
               <ImageComp key={index} item={item} index={index} height={slideHeight} />
             ))}
           </ScrollView>
+          {/* The splash takes every touch until it closes, so the button shows only then: a skip
+              seen through the splash as it fades in would be a tap that does nothing. Its
+              countdown still runs meanwhile, as it closes the splash. */}
           <Pressable
-            style={[styles.skip, { top: top + 10 }]}
+            style={[styles.skip, { top: top + 10 }, splash ? styles.hidden : null]}
             onPress={() => void navigateHome()}
             testID="launch-skip-press"
             accessibilityRole="button"
@@ -139,4 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
 });

@@ -1,9 +1,8 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -23,6 +22,7 @@ import { containsChineseCharacters, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
+import { RefreshControl } from '../../core/scroll';
 import type { RootScreenProps } from '../../navigation/types';
 import { FeedFilterBar, PeriodChips } from './feed/components/FeedFilterBar';
 import { FeedHeader } from './feed/components/FeedHeader';
@@ -59,6 +59,13 @@ export function Home({ navigation, route }: Props) {
   const { closeMenu, cardProps } = actions;
   const periods = useMemo(() => feedPeriods(), []);
   const posts = feed.posts;
+  const list = useRef<FlatList<PostRecord>>(null);
+
+  // Page 1 replaces the list (after a post is published, a refresh, a return): the member sees it
+  // from its top, where the newest post stands, not at the offset the old list was left at.
+  useEffect(() => {
+    if (feed.listStarts > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [feed.listStarts]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(event.nativeEvent)) feed.endReached();
@@ -127,6 +134,7 @@ export function Home({ navigation, route }: Props) {
         </View>
       ) : (
         <FlatList
+          ref={list}
           testID="plaza-feed-list"
           style={styles.list}
           data={posts}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '../../components/Dialog';
 import { Header } from '../../components/Header';
@@ -9,6 +9,7 @@ import { useAppLanguage } from '../../core/state';
 import { LANG_CONDITION, Strings } from '../../core/strings';
 import { Metrics } from '../../core/theme/Metrics';
 import { Typography } from '../../core/Typography';
+import { RefreshControl } from '../../core/scroll';
 import type { RootNavigationProp } from '../../navigation/types';
 import { Notification_items, type NotificationRecord } from './components/Notification_items';
 import { useNotificationList, type ListAction } from './hooks/useNotificationList';

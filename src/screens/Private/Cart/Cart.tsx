@@ -1,4 +1,4 @@
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoInternetUi } from '../../../components/NoInternetUi';
 import { SkeletonComman } from '../../../components/SkeletonComman';
@@ -8,6 +8,7 @@ import { Intoduction } from '../../shared/tutorial';
 import { Animations } from '../../../core/theme/Animations';
 import { Colors } from '../../../core/theme/Colors';
 import { Metrics } from '../../../core/theme/Metrics';
+import { RefreshControl } from '../../../core/scroll';
 import { CartWebView } from './components/CartWebView';
 import { useCartScreen } from './hooks/useCartScreen';
 import { isMallPageEntry } from './mallPage';

@@ -1,4 +1,4 @@
-import { Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '../../../components/GradientView';
 import { Header } from '../../../components/Header';
@@ -16,6 +16,7 @@ import { Typography } from '../../../core/Typography';
 import type { RootScreenProps } from '../../../navigation/types';
 import { quoteText } from '../DailyNew/components/QuoteContainer';
 import { localDate } from '../../../core/day';
+import { RefreshControl } from '../../../core/scroll';
 import { CustomTasks } from './components/CustomTasks';
 import { Footer } from './components/Footer';
 import { RewardsStates } from './components/RewardsStates';

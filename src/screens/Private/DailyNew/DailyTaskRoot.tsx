@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { NoInternetUi } from '../../../components/NoInternetUi';
@@ -14,6 +14,7 @@ import { RewardContainer } from './components/Reward';
 import { TasksDesignContainer } from './components/TasksDesignContainer';
 import { Footer } from './Footer';
 import { localDate } from '../../../core/day';
+import { RefreshControl } from '../../../core/scroll';
 import { useDailyTasks } from './hooks/useDailyTasks';
 
 type Props = DailyScreenProps<'Daily'> & ConnectivityProps;

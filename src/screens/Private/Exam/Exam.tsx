@@ -1,5 +1,5 @@
 import { useCallback, useInsertionEffect, useRef } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { FocusAwareStatusBar } from '../../../core/FocusAwareStatusBar';
@@ -8,6 +8,7 @@ import { Intoduction } from '../../shared/tutorial';
 import { useAppLanguage, useGuest } from '../../../core/state';
 import { Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
+import { RefreshControl } from '../../../core/scroll';
 import { FloatingButton } from './components/FloatingButton';
 import { HomeBlock } from './components/HomeBlock';
 import { SkeletonScreen } from './components/HomeSkeleton';

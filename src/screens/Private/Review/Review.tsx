@@ -1,12 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { ScrollContainer } from '../../../components/ScrollContainer';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Strings } from '../../../core/strings';
 import { Images } from '../../../core/theme/Images';
+import { RefreshControl } from '../../../core/scroll';
 import { RewardContainer } from '../DailyNew/components/Reward';
 import { TasksDesignContainer } from '../DailyNew/components/TasksDesignContainer';
 import { RNCalender } from './components/RNCalender';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
 import { setAsyncStorage, StorageKeys } from '../../../core/storage';
@@ -81,6 +82,18 @@ it('after five wrong codes refuses the right one too, and says so in the serverâ
     expect(await screen.findByText(shown!)).toBeTruthy();
   }
   expect(current()?.name).toBe('Step1');
+});
+
+it('mended: the outlined first box has the focus when the code screen opens', async () => {
+  const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+  focus.mockClear();
+  await askForCode('nova@halvora.test');
+  await renderAuth({ Step1 }, { name: 'Step1', params: { email: 'nova@halvora.test' } });
+  await screen.findByTestId('step1-otp-0');
+  const first = screen
+    .UNSAFE_getAllByType(TextInput)
+    .find((node) => node.props.testID === 'step1-otp-0')?.instance;
+  await waitFor(() => expect(focus.mock.contexts).toEqual([first]));
 });
 
 it('on the change road gives the member the new address and opens the profile edit', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -25,6 +25,8 @@ export type OtpInputProps = {
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   onBlur?: () => void;
+  /** While true (from the first draw, or when it turns true) the box to fill next has the focus. */
+  autoFocus?: boolean;
   /** Each box gets `<testID>-<index>`. */
   testID?: string;
 };
@@ -40,10 +42,19 @@ export function OtpInput({
   inputStyle,
   style,
   onBlur = noop,
+  autoFocus = false,
   testID = 'otp-input',
 }: OtpInputProps) {
   // Filled anew on every draw, so the focus moves to the box that is drawn now.
   const boxes = useRef<Record<number, TextInput | null>>({});
+
+  // The outline says where the next digit goes, so the outlined box must take it: without the
+  // focus, the first digit typed would go nowhere.
+  useEffect(() => {
+    if (autoFocus && value.length < length) boxes.current[value.length]?.focus();
+    // Only the turn of `autoFocus` moves the focus; typing moves it box by box itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoFocus]);
 
   const enter = (character: string, index: number) => {
     const next = changeInputValue(value, character, index);

@@ -12,10 +12,16 @@ import { useRecoveryStep } from '../hooks/useRecoveryStep';
 import { PageContainer } from './PageContainer';
 import { Placeholders } from './Placeholders';
 
-type Props = { email: string; focused: boolean; onComplete: (page: number) => void };
+type Props = {
+  email: string;
+  focused: boolean;
+  /** The code page rests in front: its outlined box takes the focus. */
+  takesFocus?: boolean;
+  onComplete: (page: number) => void;
+};
 
 /** Recovery page 2: the mailed code, with the resend countdown while the page is in front. */
-export function SubmitOtp({ email, focused, onComplete }: Props) {
+export function SubmitOtp({ email, focused, takesFocus = false, onComplete }: Props) {
   const [otp, setOtp] = useState('');
   const next = useCallback(() => {
     onComplete(2);
@@ -45,6 +51,7 @@ export function SubmitOtp({ email, focused, onComplete }: Props) {
         <>
           <OtpInput
             testID="forgot-otp"
+            autoFocus={takesFocus}
             value={otp}
             changeText={(text) => {
               setOtp(text);

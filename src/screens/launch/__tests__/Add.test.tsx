@@ -17,7 +17,7 @@ async function advance(ms: number) {
 }
 
 async function advertsShown() {
-  await screen.findByTestId('launch-skip-press');
+  await screen.findByTestId('launch-advert-0');
 }
 
 describe('launch screen', () => {
@@ -37,13 +37,13 @@ describe('launch screen', () => {
     useStandInBackend();
     renderShell();
     await advertsShown();
-    expect(screen.getByText('跳過')).toBeTruthy();
-    expect(screen.getByTestId('launch-skip-count')).toHaveTextContent('5');
 
     await advance(1499);
     expect(screen.getByTestId('launch-splash')).toBeVisible();
     await advance(1);
     expect(screen.queryByTestId('launch-splash')).toBeNull();
+    expect(screen.getByText('跳過')).toBeTruthy();
+    expect(screen.getByTestId('launch-skip-count')).toHaveTextContent('5');
 
     await advance(100 + 1000);
     expect(screen.getByTestId('launch-skip-count')).toHaveTextContent('4');
@@ -54,6 +54,19 @@ describe('launch screen', () => {
     await advance(1000);
     await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
     expect(isBackgroundTimerRunning()).toBe(false);
+  });
+
+  it('mended: offers the skip button only once the splash, which takes every touch, has closed', async () => {
+    useStandInBackend();
+    renderShell();
+    await advertsShown();
+    const skip = () => screen.queryByRole('button', { name: /跳過/ });
+    expect(skip()).toBeNull();
+    await advance(1499);
+    expect(skip()).toBeNull();
+    await advance(1);
+    fireEvent.press(skip()!);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Intro']));
   });
 
   it('lands a signed-in member on the tabs, Home first', async () => {

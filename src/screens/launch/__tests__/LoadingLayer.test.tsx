@@ -41,7 +41,7 @@ describe('launch screen on Android', () => {
     expect(screen.UNSAFE_getAllByType(SkeletonLoader)).toHaveLength(3);
 
     await act(async () => release());
-    await screen.findByTestId('launch-skip-press');
+    await screen.findByTestId('launch-adverts');
     await waitFor(() =>
       expect(screen.queryByTestId('launch-loading', { includeHiddenElements: true })).toBeNull(),
     );

@@ -46,6 +46,8 @@ export function usePlazaFeed() {
   const [refreshing, setRefreshing] = useState(false);
   const [footer, setFooter] = useState(false);
   const [globeMarked, setGlobeMarked] = useState(false);
+  // Counts the lists that page 1 started, so the screen can show each new list from its top.
+  const [listStarts, setListStarts] = useState(0);
 
   const startList = useLatestWins();
   const startStatus = useLatestWins();
@@ -110,6 +112,7 @@ export function usePlazaFeed() {
           pagesHeld.current = page;
           if (page === 1) {
             setPosts(taken);
+            setListStarts((n) => n + 1);
             return endLoaders();
           }
           // A later page is drawn in slices, so the scroll keeps answering while its cards build.
@@ -248,6 +251,7 @@ export function usePlazaFeed() {
     refreshing,
     footer,
     globeMarked,
+    listStarts,
     filterStep,
     reloadStep,
     selectTab,

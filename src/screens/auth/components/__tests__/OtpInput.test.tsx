@@ -81,4 +81,23 @@ describe('OtpInput', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(focusedBoxes()).toEqual([]);
   });
+
+  it.each([
+    ['no focus asked', false, '', []],
+    ['an empty code', true, '', [0]],
+    ['two digits in', true, '12', [2]],
+    ['every box filled', true, '123456', []],
+  ])('mended: focuses the outlined box on its first draw: %s', (_case, autoFocus, value, boxes) => {
+    render(<OtpInput value={value} autoFocus={autoFocus} />);
+    expect(focusedBoxes()).toEqual(boxes);
+  });
+
+  it('focuses the outlined box when the focus is asked later, as when its page comes in front', () => {
+    const { rerender } = render(<OtpInput value="1" autoFocus={false} />);
+    rerender(<OtpInput value="1" autoFocus={false} />);
+    expect(focusedBoxes()).toEqual([]);
+    rerender(<OtpInput value="1" autoFocus />);
+    rerender(<OtpInput value="12" autoFocus />);
+    expect(focusedBoxes()).toEqual([1]);
+  });
 });

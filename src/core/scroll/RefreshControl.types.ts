@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+export type PullToRefreshControl = ComponentType<RefreshControlProps>;
