@@ -155,30 +155,37 @@ function measure(element) {
   }
 }
 
-// After a gesture: the scroll views under the point (and the page) have stopped moving for a
-// few frames, a wheel's smooth scroll or a swipe's last move included.
-function settle(page, point) {
-  return page.evaluate(
-    ({ x, y }) =>
+// After a gesture: the views under the point that scroll its way (and the page) have stopped
+// moving for a few frames, a wheel's smooth scroll or a swipe's last move included.
+async function settle(page, point, vertical) {
+  const still = page.evaluate(
+    ({ x, y, vertical }) =>
       new Promise((resolve) => {
         const views = [document.scrollingElement ?? document.documentElement];
         for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
-          views.push(node);
+          const room = vertical
+            ? node.scrollHeight > node.clientHeight
+            : node.scrollWidth > node.clientWidth;
+          if (room) views.push(node);
         }
-        const look = () => views.map((node) => `${node.scrollTop},${node.scrollLeft}`).join();
+        const look = () =>
+          views.map((node) => (vertical ? node.scrollTop : node.scrollLeft)).join();
+        const give = setTimeout(() => resolve(false), 10000);
         let last = look();
         let same = 0;
         const next = () => {
           const now = look();
           same = now === last ? same + 1 : 0;
           last = now;
-          if (same >= 3) resolve();
-          else requestAnimationFrame(next);
+          if (same < 3) return requestAnimationFrame(next);
+          clearTimeout(give);
+          resolve(true);
         };
         requestAnimationFrame(next);
       }),
-    point,
+    { ...point, vertical },
   );
+  if (!(await still)) throw new Error('the scroll view kept moving after a gesture');
 }
 
 // How far one gesture moves content, as a share of the scroll view: a swipe starts at the
@@ -218,7 +225,7 @@ async function gesture(page, via, point, dx, dy) {
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(dx, dy);
   }
-  await settle(page, point);
+  await settle(page, point, dy !== 0);
 }
 
 /**
