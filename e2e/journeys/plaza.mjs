@@ -1,5 +1,6 @@
 import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { answered, until, watchRequests } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -33,28 +34,53 @@ async function drawnIds(page) {
 }
 
 async function waitForDrawn(page, ids, ms = 15000) {
-  const until = Date.now() + ms;
   let seen = [];
-  while (Date.now() < until) {
-    seen = await drawnIds(page);
-    if (ids.every((id, i) => seen[i] === id)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`expected posts ${ids.join(',')} first, saw ${seen.join(',')} (${lastForm})`);
+  await until(
+    async () => {
+      seen = await drawnIds(page);
+      return ids.every((id, i) => seen[i] === id);
+    },
+    {
+      timeout: ms,
+      what: `posts ${ids.join(',')} first`,
+      saw: () => `${seen.join(',')} (${lastForm})`,
+    },
+  );
 }
 
 /** Turns the wheel over the feed until the element is on screen. */
 async function wheelTo(page, locator, ms = 20000) {
-  const list = await byTestId(page, 'plaza-feed-list').boundingBox();
+  const view = byTestId(page, 'plaza-feed-list');
+  const list = await view.boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
     const box = await locator.boundingBox({ timeout: 50 }).catch(() => null);
     if (box && box.y >= list.y && box.y + box.height <= list.y + list.height) return;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
+    await scrolled(view);
   }
   throw new Error('the target never came on screen');
+}
+
+// The list has stopped moving after a wheel turn (its smooth scroll and the rows it drew).
+function scrolled(view) {
+  return view.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const look = () => `${node.scrollTop},${node.scrollHeight}`;
+        let last = look();
+        let same = 0;
+        const next = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
 }
 
 /**
@@ -62,6 +88,7 @@ async function wheelTo(page, locator, ms = 20000) {
  * Taiwan and two of its states, scrolls to page 3 and likes a post.
  */
 export default async function plaza(page) {
+  const requests = watchRequests(page);
   const pagesAsked = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/home-page-student')) return;
@@ -93,7 +120,9 @@ export default async function plaza(page) {
     ['page', '1'],
   ]);
   await waitForDrawn(page, picks.slice(0, 3));
-  await page.waitForTimeout(800);
+  // The replies to the tabs passed over come too; once they are in and drawn, still the last
+  // tab's posts show.
+  await requests.settled();
   await waitForDrawn(page, picks.slice(0, 3));
   const favorites = page.getByRole('tab', { name: 'Favorites', exact: true });
   if ((await favorites.getAttribute('aria-selected')) !== 'true') {
@@ -148,14 +177,15 @@ export default async function plaza(page) {
   const like = card.locator('[data-testid="post-card-like-press"]');
   await wheelTo(page, like);
   const before = await like.getAttribute('aria-selected');
+  const liked = answered(page, `/post-likes/${third[0]}`, 'POST');
   await tap(page, like);
   const wanted = before === 'true' ? 'false' : 'true';
-  const until = Date.now() + 5000;
-  while ((await like.getAttribute('aria-selected')) !== wanted) {
-    if (Date.now() > until) throw new Error('the like did not show');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
+  await until(async () => (await like.getAttribute('aria-selected')) === wanted, {
+    timeout: 5000,
+    what: 'the like to show',
+    saw: () => like.getAttribute('aria-selected'),
+  });
+  await liked;
   const stored = (
     await feedPosts([
       ['country_id', 'worldwide'],
