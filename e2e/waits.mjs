@@ -180,16 +180,24 @@ export function answered(page, path, method, { timeout = 20000 } = {}) {
 }
 
 /**
- * Resolves once the frame element's document has loaded (the frames inside it too, as a
- * document's load waits for them) and the page has drawn since: what the document would do
- * on its own at load, a refresh, has started by then.
+ * Resolves to the frame element's frame once its document has loaded (the frames inside it
+ * too, as a document's load waits for them) and the page has drawn since: what the document
+ * would do on its own at load, a refresh, has started by then. A view that puts a new frame in
+ * the old one's place (a reload) is followed to the new one.
  */
 export async function frameLoaded(page, locator, { timeout = 20000 } = {}) {
-  const handle = await locator.elementHandle({ timeout });
-  const frame = await handle.contentFrame();
-  await handle.dispose();
-  if (!frame) throw new Error(`${locator} holds no frame`);
-  await frame.waitForLoadState('load', { timeout });
+  const frame = await until(
+    async () => {
+      const handle = await locator.elementHandle({ timeout }).catch(() => null);
+      const inside = await handle?.contentFrame().catch(() => null);
+      await handle?.dispose();
+      return inside?.waitForLoadState('load', { timeout }).then(
+        () => inside,
+        () => null,
+      );
+    },
+    { timeout, what: `${locator} to hold a loaded frame` },
+  );
   await drawn(page);
   return frame;
 }
@@ -201,7 +209,18 @@ export async function frameLoaded(page, locator, { timeout = 20000 } = {}) {
  */
 export async function heightsTaken(page, frames, debounce = SETTLED_WAIT_MS) {
   for (const frameBox of await frames.all()) {
-    await afterTimers(await frameLoaded(page, frameBox), REPOST_MS);
+    // A frame put in anew meanwhile starts over.
+    await until(() =>
+      frameLoaded(page, frameBox)
+        .then((frame) => afterTimers(frame, REPOST_MS))
+        .then(
+          () => true,
+          (error) => {
+            if (/detached|destroyed/i.test(String(error))) return false;
+            throw error;
+          },
+        ),
+    );
   }
   await afterTimers(page, debounce);
 }
