@@ -1,34 +1,50 @@
 // Drag-to-reorder as a user does it: press a row's handle, rest until the row lifts, move in
 // small steps and let go, by mouse or by finger. Content is reached by wheel or swipe first.
 import { byTestId, scrollIntoViewLikeAUser } from './harness.mjs';
+import { drawn, settled } from './waits.mjs';
 
-// The handle lifts its row after a 200 ms rest.
-const LIFT_MS = 600;
 const STEPS = 20;
+
+// A lifted row is drawn smaller (the handle, `<row>-drag`, lifts it after a short rest).
+async function lifted(page, rowId, before) {
+  await page.waitForFunction(
+    ({ id, width }) => {
+      const rows = document.querySelectorAll(`[data-testid="${id}"]`);
+      const row = rows[rows.length - 1];
+      return !!row && row.getBoundingClientRect().width < width - 1;
+    },
+    { id: rowId, width: before.width },
+    { timeout: 10000 },
+  );
+}
 
 /** Drags the handle (a testID) to the point { x?, y } of the window and lets go there. */
 export async function dragHandleTo(page, handleId, to, { via = 'mouse' } = {}) {
   await scrollIntoViewLikeAUser(page, handleId);
+  const rowId = handleId.replace(/-drag$/, '');
+  const row = byTestId(page, rowId).last();
+  const rowBox = await row.boundingBox();
   const handle = await byTestId(page, handleId).boundingBox();
-  if (!handle) throw new Error(`${handleId} is not on screen`);
+  if (!handle || !rowBox) throw new Error(`${handleId} is not on screen`);
   const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
   const end = { x: to.x ?? from.x, y: to.y };
   const at = (i) => ({
     x: Math.round(from.x + ((end.x - from.x) * i) / STEPS),
     y: Math.round(from.y + ((end.y - from.y) * i) / STEPS),
   });
+  // Each step is drawn before the next, and the row rests under the pointer before the release.
   if (via === 'touch') {
     const session = await page.context().newCDPSession(page);
     const touch = (type, point) =>
       session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
     try {
       await touch('touchStart', at(0));
-      await page.waitForTimeout(LIFT_MS);
+      await lifted(page, rowId, rowBox);
       for (let i = 1; i <= STEPS; i += 1) {
         await touch('touchMove', at(i));
-        await page.waitForTimeout(30);
+        await drawn(page);
       }
-      await page.waitForTimeout(200);
+      await settled(row);
       await touch('touchEnd');
     } finally {
       await session.detach().catch(() => {});
@@ -36,13 +52,13 @@ export async function dragHandleTo(page, handleId, to, { via = 'mouse' } = {}) {
   } else {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(LIFT_MS);
+    await lifted(page, rowId, rowBox);
     for (let i = 1; i <= STEPS; i += 1) {
       const { x, y } = at(i);
       await page.mouse.move(x, y);
-      await page.waitForTimeout(30);
+      await drawn(page);
     }
-    await page.waitForTimeout(200);
+    await settled(row);
     await page.mouse.up();
   }
 }
@@ -70,7 +86,7 @@ export async function expectRowOrder(page, prefix, ids, ms = 10000) {
       pattern,
     );
     if (seen.join() === ids.join()) return;
-    await page.waitForTimeout(100);
+    await drawn(page);
   }
   throw new Error(`expected rows ${ids}, saw ${seen}`);
 }

@@ -4,6 +4,8 @@
 // wheel or a touch swipe over the scroll view that holds the target, and fail when the target
 // is still outside the visible screen (or covered) when it is to be pressed.
 
+import { drawn } from './waits.mjs';
+
 const inputs = new WeakMap();
 
 /** How the page's journey scrolls by default: "wheel" (mouse) or "touch" (swipes and taps). */
@@ -153,7 +155,38 @@ function measure(element) {
   }
 }
 
-const settle = (page) => page.waitForTimeout(120);
+// After a gesture: the views under the point that scroll its way (and the page) have stopped
+// moving for a few frames, a wheel's smooth scroll or a swipe's last move included.
+async function settle(page, point, vertical) {
+  const still = page.evaluate(
+    ({ x, y, vertical }) =>
+      new Promise((resolve) => {
+        const views = [document.scrollingElement ?? document.documentElement];
+        for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+          const room = vertical
+            ? node.scrollHeight > node.clientHeight
+            : node.scrollWidth > node.clientWidth;
+          if (room) views.push(node);
+        }
+        const look = () =>
+          views.map((node) => (vertical ? node.scrollTop : node.scrollLeft)).join();
+        const give = setTimeout(() => resolve(false), 10000);
+        let last = look();
+        let same = 0;
+        const next = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same < 3) return requestAnimationFrame(next);
+          clearTimeout(give);
+          resolve(true);
+        };
+        requestAnimationFrame(next);
+      }),
+    { ...point, vertical },
+  );
+  if (!(await still)) throw new Error('the scroll view kept moving after a gesture');
+}
 
 // How far one gesture moves content, as a share of the scroll view: a swipe starts at the
 // middle and must end on the screen, a wheel turn has no such bound.
@@ -162,29 +195,29 @@ const reachOf = (via) => (via === 'touch' ? 0.4 : 0.7);
 /** One wheel turn or one swipe at `point`, moving content by about (dx, dy) pixels. */
 async function gesture(page, via, point, dx, dy) {
   if (via === 'touch') {
-    // A finger drawn the other way, resting at the end so that the page does not fling on.
+    // A finger drawn the other way, resting at the end so that the page does not fling on. The
+    // events carry the times a finger would make them at, so the rest is in the events' own
+    // clock (the one a fling is worked out from), already passed when they are sent.
     const session = await page.context().newCDPSession(page);
     const at = (i, steps) => [
       { x: Math.round(point.x - (dx * i) / steps), y: Math.round(point.y - (dy * i) / steps) },
     ];
+    const steps = 8;
+    const stepMs = 16;
+    const restMs = 120;
+    const start = Date.now() - steps * stepMs - restMs;
+    const touch = (type, touchPoints, ms) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints,
+        timestamp: (start + ms) / 1000,
+      });
     try {
-      const steps = 8;
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: at(0, steps),
-      });
-      for (let i = 1; i <= steps; i += 1) {
-        await session.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: at(i, steps),
-        });
-      }
-      await page.waitForTimeout(120);
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(steps, steps),
-      });
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch('touchStart', at(0, steps), 0);
+      for (let i = 1; i <= steps; i += 1) await touch('touchMove', at(i, steps), i * stepMs);
+      const rested = steps * stepMs + restMs;
+      await touch('touchMove', at(steps, steps), rested);
+      await touch('touchEnd', [], rested);
     } finally {
       await session.detach().catch(() => {});
     }
@@ -192,7 +225,7 @@ async function gesture(page, via, point, dx, dy) {
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(dx, dy);
   }
-  await settle(page);
+  await settle(page, point, dy !== 0);
 }
 
 /**
@@ -214,7 +247,7 @@ export async function scrollIntoViewLikeAUser(page, target, { via, timeout = 200
     if (where.stuck) {
       // It may still be moving in (a sliding page, an opening sheet): look again for a while.
       if (Date.now() - started < settleMs) {
-        await page.waitForTimeout(150);
+        await drawn(page);
         continue;
       }
       throw new Error(`${describe(target)} is off screen: ${where.stuck}`);
@@ -247,11 +280,11 @@ export async function tap(page, target, { via, timeout = 20000 } = {}) {
       else await page.mouse.click(where.centre.x, where.centre.y);
       return;
     }
-    // Covered for now (an animation, a toast): try again until the time is up.
+    // Covered for now (an animation, a toast): look again a frame later until the time is up.
     if (Date.now() > until) {
       throw new Error(`${describe(target)} is covered by ${where.cover || 'something'}`);
     }
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
 }
 
@@ -270,7 +303,7 @@ export async function expectWhollyShown(page, target, { timeout = 5000 } = {}) {
     const problem = await wholeView(locator);
     if (!problem) return;
     if (Date.now() > until) throw new Error(`${describe(target)} ${problem}`);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
 }
 

@@ -1,5 +1,6 @@
 import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { watchRequests } from '../waits.mjs';
 
 // Sam's seeded record says he has not read the book.
 export const seed = 'default';
@@ -9,6 +10,7 @@ export const seed = 'default';
  * at the shop page, says he has read it, and lands on the daily practice, which lets him stay.
  */
 export default async function book(page) {
+  const requests = watchRequests(page);
   await signInAs(page, 'sam', { language: 'en' });
   const menu = byTestId(page, 'home-menu-0-press');
   await menu.waitFor({ state: 'visible', timeout: 30000 });
@@ -26,8 +28,9 @@ export default async function book(page) {
   await click(page, 'book-congratulations-start-press');
   await byTestId(page, 'daily-task-506-finish').waitFor({ state: 'visible', timeout: 20000 });
 
-  // The daily page checks the gate on focus; give it the time to (wrongly) open it again.
-  await page.waitForTimeout(1500);
+  // The daily page checks the gate on focus, beside the loads it starts then: once those are
+  // answered and drawn, a gate it (wrongly) opened again would be showing.
+  await requests.settled();
   if (await byTestId(page, 'book-splash-start-press').last().isVisible()) {
     throw new Error('the daily practice opened the book gate again');
   }

@@ -4,6 +4,13 @@ import * as fc from 'fast-check';
 
 import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
+import {
+  afterTimers,
+  frameLoaded,
+  heightsTaken,
+  SETTLED_WAIT_MS as SETTLED,
+  watchRequests,
+} from '../waits.mjs';
 
 // The member who has just joined, so the web-view tutorial shows over Home first.
 export const seed = 'newMember';
@@ -124,24 +131,61 @@ async function relayIn(frame) {
   );
 }
 
-async function send(page, frame, batch) {
+// Each road a message takes ends with a marker of the batch; once the app's window has had
+// every marker, it has handled every message before them (a window takes a sender's messages
+// in order).
+const ROADS = ['frame', 'nested', 'top', 'stranger'];
+
+async function send(page, frame, batch, mark) {
   const own = batch.filter((m) => m.via === 'bridge' || m.via === 'raw' || m.via === 'nested');
-  await frame.evaluate((messages) => {
-    const relay = document.getElementById('e2e-relay').contentWindow;
-    for (const { via, value } of messages) {
-      if (via === 'bridge') window.ReactNativeWebView.postMessage(value);
-      else if (via === 'raw') window.parent.postMessage(value, '*');
-      else relay.postMessage(value, '*');
-    }
-  }, own);
-  await page.evaluate((messages) => {
-    const stranger = document.getElementById('e2e-stranger').contentWindow;
-    for (const { via, value } of messages) {
-      if (via === 'top') window.postMessage(value, '*');
-      else if (via === 'stranger') stranger.postMessage(value, '*');
-    }
-  }, batch);
+  await frame.evaluate(
+    ({ messages, mark }) => {
+      const relay = document.getElementById('e2e-relay').contentWindow;
+      for (const { via, value } of messages) {
+        if (via === 'bridge') window.ReactNativeWebView.postMessage(value);
+        else if (via === 'raw') window.parent.postMessage(value, '*');
+        else relay.postMessage(value, '*');
+      }
+      window.parent.postMessage({ e2eMark: `${mark}:frame` }, '*');
+      relay.postMessage({ e2eMark: `${mark}:nested` }, '*');
+    },
+    { messages: own, mark },
+  );
+  await page.evaluate(
+    ({ messages, mark }) => {
+      const stranger = document.getElementById('e2e-stranger').contentWindow;
+      for (const { via, value } of messages) {
+        if (via === 'top') window.postMessage(value, '*');
+        else if (via === 'stranger') stranger.postMessage(value, '*');
+      }
+      window.postMessage({ e2eMark: `${mark}:top` }, '*');
+      stranger.postMessage({ e2eMark: `${mark}:stranger` }, '*');
+    },
+    { messages: batch, mark },
+  );
+  await page.waitForFunction(
+    ({ mark, roads }) => roads.every((road) => window.__e2eMarks?.has(`${mark}:${road}`)),
+    { mark, roads: ROADS },
+    { timeout: 10000 },
+  );
 }
+
+function listenForMarks(page) {
+  return page.evaluate(() => {
+    window.__e2eMarks = new Set();
+    window.addEventListener('message', (event) => {
+      if (event.data?.e2eMark) window.__e2eMarks.add(event.data.e2eMark);
+    });
+  });
+}
+
+// The web views (testIDs) once they have taken their pages' heights.
+const viewsSettled = (page, ids, debounce) =>
+  heightsTaken(
+    page,
+    page.locator(ids.map((id) => `[data-testid="${id}-frame"]`).join(', ')),
+    debounce,
+  );
 
 function heights(page, ids) {
   return page.evaluate(
@@ -162,7 +206,7 @@ const figures = { messages: 0, batches: 0, applied: 0, controls: 0, via: {} };
  * must still be taken (`control`: the height it should show, or null where the screen draws
  * none), so the bridge is shown to be listening.
  */
-async function barrage(page, target, watched, messages, { wait, control }) {
+async function barrage(page, target, watched, messages, { debounce, control }) {
   const frame = await (
     await byTestId(page, `${target}-frame`).last().elementHandle()
   ).contentFrame();
@@ -172,8 +216,9 @@ async function barrage(page, target, watched, messages, { wait, control }) {
   let expected = await heights(page, watched);
   for (let i = 0; i < messages.length; i += BATCH) {
     const batch = messages.slice(i, i + BATCH);
-    await send(page, frame, batch);
-    await page.waitForTimeout(wait);
+    await send(page, frame, batch, `${target}:${i}`);
+    // A height taken from the batch would be drawn once the views' waits after it have run.
+    await afterTimers(page, debounce);
     const after = await heights(page, watched);
     const moved = watched.filter((_, k) => Math.abs((after[k] ?? 0) - (expected[k] ?? 0)) > 1);
     expected = after;
@@ -189,9 +234,22 @@ async function barrage(page, target, watched, messages, { wait, control }) {
     if (control !== null) {
       const wanted = control + ((i / BATCH) % 5) * 7;
       await frame.evaluate((h) => window.ReactNativeWebView.postMessage(String(h)), wanted);
-      await page.waitForTimeout(wait);
-      const [shown] = await heights(page, [target]);
-      if (Math.abs(shown - wanted) > 1) {
+      const took = await page
+        .waitForFunction(
+          ({ id, h }) => {
+            const nodes = document.querySelectorAll(`[data-testid="${id}"]`);
+            const node = nodes[nodes.length - 1];
+            return !!node && Math.abs(node.getBoundingClientRect().height - h) <= 1;
+          },
+          { id: target, h: wanted },
+          { timeout: 10000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!took) {
+        const [shown] = await heights(page, [target]);
         throw new Error(`${target} did not take its own height ${wanted}: ${shown}`);
       }
       expected = await heights(page, watched);
@@ -328,13 +386,15 @@ async function hostilePages(page, called) {
       .waitFor({ timeout: 10000 })
       .then(() => true)
       .catch(() => false);
+    // A click that starts a move has it started when the click returns; a refresh starts once
+    // the page has loaded. Moves are counted until the page is closed.
     for (const selector of entry.clicks) {
       await frame
         .locator(selector)
         .click({ timeout: 5000 })
         .catch(() => {});
     }
-    await page.waitForTimeout(1200);
+    await frameLoaded(page, frameBox);
     const frameUrl = await frameBox.evaluate((node) => {
       try {
         return node.contentWindow.location.href;
@@ -342,16 +402,16 @@ async function hostilePages(page, called) {
         return 'another origin';
       }
     });
-    if (!own || frameUrl !== 'about:srcdoc' || away.length > 0) {
-      moved += 1;
-      console.log(`  ${entry.name}: the page moved to ${away[0] ?? frameUrl}`);
-    }
     const markers = await page.evaluate(() => window.__ran ?? []);
     scripts += markers.length;
     if (markers.length) console.log(`  ${entry.name}: ran ${markers.join(', ')}`);
     shown += 1;
     await tap(page, 'notificationwebview-header-left-press');
     await byTestId(page, 'notificationlist-screen').waitFor({ state: 'visible', timeout: 20000 });
+    if (!own || frameUrl !== 'about:srcdoc' || away.length > 0) {
+      moved += 1;
+      console.log(`  ${entry.name}: the page moved to ${away[0] ?? frameUrl}`);
+    }
   }
   page.off('request', watchMoves);
   await page.unroute('**/api/v3/notification-list*');
@@ -372,6 +432,7 @@ function countVectors() {
  * still counts; hostile notification texts run no script.
  */
 export default async function bridges(page) {
+  const requests = watchRequests(page);
   const called = [];
   await page.route('**/api/v3/e2e-ran/**', (route) => {
     called.push(route.request().url());
@@ -386,32 +447,37 @@ export default async function bridges(page) {
     stranger.id = 'e2e-stranger';
     stranger.style.display = 'none';
     stranger.srcdoc = srcdoc;
+    stranger.onload = () => stranger.setAttribute('data-ready', '');
     document.body.appendChild(stranger);
   }, RELAY);
-  await page.waitForTimeout(300);
+  await page.locator('#e2e-stranger[data-ready]').waitFor({ state: 'attached' });
+  await listenForMarks(page);
 
+  // Home is drawn under the tutorial: its blocks, too, must have come and settled first.
   const home = ['home-editor1', 'home-editor2', 'home-editor4'];
   await byTestId(page, 'intro-webview-page').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await byTestId(page, 'home-editor1').waitFor({ state: 'attached', timeout: 20000 });
+  await requests.settled();
+  await viewsSettled(page, ['intro-webview-page', ...home], SETTLED);
   await barrage(page, 'intro-webview-page', ['intro-webview-page', ...home], take(150), {
-    wait: 400,
+    debounce: SETTLED,
     control: 320,
   });
   await tap(page, 'intro-webview-gotit-press');
   await byTestId(page, 'intro-webview').waitFor({ state: 'detached', timeout: 10000 });
 
   await byTestId(page, 'home-editor4').waitFor({ state: 'visible', timeout: 20000 });
-  // The settled blocks take their height a second after their last message.
-  await page.waitForTimeout(2500);
-  await barrage(page, 'home-editor1', home, take(250), { wait: 1200, control: 410 });
-  await barrage(page, 'home-editor2', home, take(250), { wait: 1200, control: 380 });
-  await barrage(page, 'home-editor4', home, take(100), { wait: 600, control: null });
+  await viewsSettled(page, home, SETTLED);
+  await barrage(page, 'home-editor1', home, take(250), { debounce: SETTLED, control: 410 });
+  await barrage(page, 'home-editor2', home, take(250), { debounce: SETTLED, control: 380 });
+  await barrage(page, 'home-editor4', home, take(100), { debounce: SETTLED, control: null });
 
+  // The menu's page and the CMS page take a height as it comes.
   await tap(page, 'home-menu-3-press');
   await byTestId(page, 'webviewpage-webview').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(1000);
+  await viewsSettled(page, ['webviewpage-webview'], 0);
   await barrage(page, 'webviewpage-webview', ['webviewpage-webview'], take(150), {
-    wait: 400,
+    debounce: 0,
     control: 640,
   });
   await tap(page, 'webviewpage-header-left-press');
@@ -421,7 +487,7 @@ export default async function bridges(page) {
   await tap(page, 'about-privacy-press');
   await byTestId(page, 'cms-loading').waitFor({ state: 'detached', timeout: 20000 });
   // The CMS page fills the screen below its header: it reads heights but draws none.
-  await barrage(page, 'cms-webview', ['cms-webview'], take(100), { wait: 400, control: null });
+  await barrage(page, 'cms-webview', ['cms-webview'], take(100), { debounce: 0, control: null });
   await tap(page, 'cms-header-left-press');
   await tap(page, 'about-header-left-press');
 

@@ -1,5 +1,6 @@
 import { APP_URL, byTestId, scrollIntoViewLikeAUser, scrollToEdge, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
+import { ADAPTIVE_WAIT_MS, heightsTaken } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -139,7 +140,8 @@ async function review(page, via) {
 async function mall(page, via) {
   await tap(page, 'tab-mall-press', { via });
   await byTestId(page, 'cart-page').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(1000);
+  // The page grows to its posted height first; its end is below that.
+  await heightsTaken(page, byTestId(page, 'cart-page-frame'), ADAPTIVE_WAIT_MS);
   await toEnd(page, 'cart-scroll', via);
   await scrollIntoViewLikeAUser(page, 'cart-end', { via });
   await tap(page, 'tab-home-press', { via });

@@ -7,6 +7,7 @@ import { tsImport } from 'tsx/esm/api';
 import { byTestId, clickWhenReady, expectText, tap, toIntro } from '../harness.mjs';
 import { accounts, forgetDevice, signInThroughForm } from '../signIn.mjs';
 import { writePost } from './composer.mjs';
+import { settled, until } from '../waits.mjs';
 
 // Every sign-in on this seed issues a token that begins with the same recognisable letters.
 export const seed = 'canary';
@@ -64,8 +65,8 @@ export default async function canary(page, { backEnd, record }) {
   await byTestId(page, 'profile-menu').waitFor({ state: 'visible', timeout: 20000 });
   await tap(page, 'profile-signout-press');
   const yes = byTestId(page, 'profile-signout-dialog-confirm');
-  await yes.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  // The dialog fades and zooms in; a press lands once it has settled, as a finger's would.
+  await settled(yes);
   await tap(page, yes);
   await byTestId(page, 'intro-screen').waitFor({ state: 'visible', timeout: 20000 });
   await look();
@@ -150,12 +151,11 @@ async function errors(page, card, backEnd) {
   await byTestId(page, 'tab-me-press').waitFor({ state: 'visible', timeout: 20000 });
 }
 
-async function waitForAttribute(locator, name, value, ms = 10000) {
-  const until = Date.now() + ms;
-  while ((await locator.getAttribute(name)) !== value) {
-    if (Date.now() > until) throw new Error(`${name} stayed off ${value}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+async function waitForAttribute(locator, name, value) {
+  await until(async () => (await locator.getAttribute(name)) === value, {
+    what: `${name} back at ${value}`,
+    saw: () => locator.getAttribute(name),
+  });
 }
 
 // What the page sent with a request, its one rightful place for the token left out.

@@ -1,5 +1,6 @@
 import { API_ORIGIN, byTestId, clickWhenReady, expectText, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { settled, until } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -16,7 +17,7 @@ async function wheelTo(page, target, area = page.locator('body')) {
     if (at && at.y >= 0 && at.y + at.height <= VIEWPORT_HEIGHT) return;
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, VIEWPORT_HEIGHT) / 2);
     await page.mouse.wheel(0, !at || at.y > 0 ? 300 : -300);
-    await page.waitForTimeout(100);
+    await settled(target);
   }
   throw new Error('target never came on screen');
 }
@@ -51,11 +52,10 @@ export default async function commentsJourney(page) {
   await clickWhenReady(page, 'plaza-comments-send-press');
   await expectText(byTestId(page, 'plaza-comments-list'), 'Written by the journey');
   // The reload brings the server's row, with its id and the own-comment menu.
-  let saved;
-  for (let i = 0; i < 50 && !saved; i += 1) {
-    saved = (await comments(1)).find((c) => c.comment === 'Written by the journey');
-    if (!saved) await page.waitForTimeout(100);
-  }
+  const saved = await until(
+    async () => (await comments(1)).find((c) => c.comment === 'Written by the journey'),
+    { what: 'the comment on the server' },
+  );
   const row = byTestId(page, `plaza-comment-${saved.id}`);
   await row.waitFor({ state: 'visible', timeout: 20000 });
 

@@ -10,6 +10,7 @@ import {
   typeInto,
 } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { until } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -68,12 +69,8 @@ export default async function composerJourney(page) {
   await byTestId(page, 'composer-sending').waitFor({ state: 'detached', timeout: 20000 });
   await byTestId(page, 'composer-screen').waitFor({ state: 'detached', timeout: 20000 });
 
-  let post;
-  for (let i = 0; i < 50 && !post; i += 1) {
-    post = await publishedPost();
-    if (!post) await page.waitForTimeout(100);
-  }
-  if (!post || post.postDetails.post_image.length !== 2) throw new Error('post not published');
+  const post = await until(publishedPost, { what: 'the post among the newest' });
+  if (post.postDetails.post_image.length !== 2) throw new Error('post not published');
   const card = byTestId(page, `post-card-${post.id}`);
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await expectText(card, TEXT);
@@ -85,11 +82,12 @@ export default async function composerJourney(page) {
   const shown = byTestId(page, 'viewer-picture-1');
   await shown.waitFor({ state: 'visible', timeout: 20000 });
 
-  // A long press offers Save; the browser build hands the picture to the download bar.
+  // A long press offers Save (the finger is held until it shows); the browser build hands the
+  // picture to the download bar.
   const { centre } = await scrollIntoViewLikeAUser(page, shown);
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await byTestId(page, 'viewer-picture-save').waitFor({ state: 'visible', timeout: 10000 });
   await page.mouse.up();
   const download = page.waitForEvent('download', { timeout: 20000 });
   await clickWhenReady(page, 'viewer-picture-save');

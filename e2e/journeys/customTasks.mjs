@@ -1,6 +1,7 @@
 import { dragAbove, dragHandleTo, expectRowOrder } from '../drag.mjs';
 import { API_ORIGIN, byTestId, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { until } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -114,26 +115,26 @@ async function taskIdOf(title) {
 
 /** Waits until the stand-in holds Mei's custom tasks in this order. */
 export async function expectServerOrder(ids) {
-  const until = Date.now() + 10000;
   let seen = [];
-  while (Date.now() < until) {
-    seen = (await serverTasks()).map((t) => t.id);
-    if (seen.join() === ids.join()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected the saved order ${ids}, the stand-in has ${seen}`);
+  await until(
+    async () => {
+      seen = (await serverTasks()).map((t) => t.id);
+      return seen.join() === ids.join();
+    },
+    { what: `the saved order ${ids}`, saw: () => `the stand-in's ${seen}` },
+  );
 }
 
 async function expectValue(page, testId, text) {
   const field = byTestId(page, testId);
-  const until = Date.now() + 10000;
   let seen = '';
-  while (Date.now() < until) {
-    seen = await field.inputValue().catch(() => '');
-    if (seen === text) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}" in ${testId}, saw "${seen}"`);
+  await until(
+    async () => {
+      seen = await field.inputValue().catch(() => '');
+      return seen === text;
+    },
+    { what: `"${text}" in ${testId}`, saw: () => `"${seen}"` },
+  );
 }
 
 async function click(page, testId) {

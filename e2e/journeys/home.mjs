@@ -2,6 +2,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { API_ORIGIN, byTestId, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
+import { ADAPTIVE_WAIT_MS, afterTimers, heightsTaken } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -9,7 +10,6 @@ const { pageTemplate } = await tsImport(
   '../../src/components/AutoHeightWebView/pageTemplate.ts',
   import.meta.url,
 );
-
 const ART = `${API_ORIGIN}/api/v3/media/home/art`;
 
 /**
@@ -22,8 +22,9 @@ export default async function home(page) {
   await signInAs(page, 'mei', { language: 'en' });
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'home-shortcut3').waitFor({ state: 'visible', timeout: 20000 });
-  // The settled blocks take their height a second after their last message.
-  await page.waitForTimeout(2500);
+  // Each block takes its height a while after its page's last post: the pages have loaded
+  // (their pictures in), posted once more, and the slowest block's wait after that has run.
+  await heightsTaken(page, page.locator('[data-testid^="home-editor"][data-testid$="-frame"]'));
 
   const order = [
     'home-editor1',
@@ -87,7 +88,8 @@ export default async function home(page) {
     window.ReactNativeWebView.postMessage('not a height');
     window.ReactNativeWebView.postMessage('NaN');
   });
-  await page.waitForTimeout(500);
+  // Taken as heights, they would show once the block's wait after them had run.
+  await afterTimers(page, ADAPTIVE_WAIT_MS);
   const after = (await byTestId(page, 'home-editor1').boundingBox()).height;
   if (after !== firstHeight) throw new Error(`a non-number moved editor 1: ${after}`);
 
@@ -101,8 +103,8 @@ export default async function home(page) {
     .waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** Loads the template with the given body and records what it posts, with times. */
-async function postsOf(browser, body, ms) {
+/** Loads the template with the given body and records what it posts, with times, once it has posted `count` times. */
+async function postsOf(browser, body, count) {
   const probe = await browser.newPage({ viewport: { width: 390, height: 100 } });
   await probe.addInitScript(() => {
     window.__posts = [];
@@ -113,7 +115,9 @@ async function postsOf(browser, body, ms) {
   });
   await probe.goto(`${API_ORIGIN}/api/v3/get-app-version`);
   await probe.setContent(pageTemplate(body), { waitUntil: 'commit' });
-  await probe.waitForTimeout(ms);
+  await probe
+    .waitForFunction((n) => window.__posts.length >= n, count, { timeout: 10000 })
+    .catch(() => {});
   const posts = await probe.evaluate(() => window.__posts);
   await probe.close();
   return posts;
@@ -121,18 +125,18 @@ async function postsOf(browser, body, ms) {
 
 async function heightProtocol(browser) {
   // No pictures: at once, on DOMContentLoaded, on load and after 300 ms.
-  const plain = await postsOf(browser, '<p>Hello</p>', 800);
+  const plain = await postsOf(browser, '<p>Hello</p>', 4);
   expectPosts('no pictures', plain, 4, (times) => times[3] >= 290);
 
   // A picture that arrives late: one more post once it is in, and the page is taller then.
-  const late = await postsOf(browser, `<p>Hi</p><img src="${ART}/sunrise.svg?delay=900">`, 1800);
+  const late = await postsOf(browser, `<p>Hi</p><img src="${ART}/sunrise.svg?delay=900">`, 4);
   expectPosts('late picture', late, 4, (times) => times.at(-1) >= 850);
   if (!(Number(late.at(-1)[1]) > Number(late[0][1]) + 100)) {
     throw new Error(`late picture: the page did not grow (${JSON.stringify(late)})`);
   }
 
   // A picture that fails counts as finished.
-  const broken = await postsOf(browser, `<p>Hi</p><img src="${ART}/missing.svg">`, 800);
+  const broken = await postsOf(browser, `<p>Hi</p><img src="${ART}/missing.svg">`, 4);
   expectPosts('broken picture', broken, 4, () => true);
 }
 

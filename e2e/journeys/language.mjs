@@ -1,4 +1,5 @@
 import { byTestId, expectText, tap } from '../harness.mjs';
+import { settled } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -45,8 +46,7 @@ async function skipLaunch(page) {
 async function choose(page, code) {
   await tap(page, 'language-selection-open');
   const option = byTestId(page, `language-option-${code}`);
-  await option.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await settled(option);
   await tap(page, option);
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { byTestId, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
+import { ADAPTIVE_WAIT_MS, heightsTaken } from '../waits.mjs';
 
 export const seed = 'newMember';
 
@@ -57,7 +58,7 @@ export default async function mall(page) {
   await byTestId(page, 'cart-page').waitFor({ state: 'visible', timeout: 20000 });
   await expectText(page, 'cart-page', '#mall-title', 'Halvora Mall');
   // The page takes its posted height, a little taller once its picture is in.
-  await page.waitForTimeout(1000);
+  await heightsTaken(page, byTestId(page, 'cart-page-frame'), ADAPTIVE_WAIT_MS);
   const mallHeight = await heightOf(page, 'cart-page');
   if (mallHeight < 200 || mallHeight > 2000) throw new Error(`Mall page ${mallHeight} tall`);
   if (await byTestId(page, 'intro-webview').isVisible()) throw new Error('tutorial came back');

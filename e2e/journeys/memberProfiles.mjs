@@ -8,6 +8,7 @@ import {
   tap,
 } from '../harness.mjs';
 import { accounts, relaunchIn, signInAs } from '../signIn.mjs';
+import { answered, until } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -119,8 +120,11 @@ async function memberFromFeed(page) {
   );
   const follow = profile.locator('[data-testid="otherprofile-follow-press"]');
   await expectText(follow, '+ Follow');
+  const saved = answered(page, '/follower-save', 'POST');
   await tap(page, follow);
   await expectText(follow, 'Unfollow', 2000);
+  // The button turns at once; the server has it once it has answered.
+  await saved;
   const record = (await askAsMei(`profile-feed?id=${writer}&page=1`)).data;
   if (record.is_follow !== 1) throw new Error('the follow did not reach the server');
 
@@ -131,13 +135,14 @@ async function memberFromFeed(page) {
   await feed.waitFor({ state: 'visible', timeout: 20000 });
 
   const theirs = new Set(record.published_posts.map((p) => p.id));
-  const until = Date.now() + 15000;
-  let drawn = await drawnIds(feed);
-  while (drawn.some((id) => theirs.has(id)) || drawn.length === 0) {
-    if (Date.now() > until) throw new Error(`the blocked member's posts stay: ${drawn.join(',')}`);
-    await page.waitForTimeout(200);
-    drawn = await drawnIds(feed);
-  }
+  let shown = [];
+  await until(
+    async () => {
+      shown = await drawnIds(feed);
+      return shown.length > 0 && !shown.some((id) => theirs.has(id));
+    },
+    { timeout: 15000, what: "the blocked member's posts gone", saw: () => shown.join(',') },
+  );
 }
 
 /**

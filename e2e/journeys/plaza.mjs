@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { pullDown } from '../drag.mjs';
 import { API_ORIGIN, byTestId, expectWhollyShown, tap, toIntro } from '../harness.mjs';
 import { accounts, relaunchIn, signInAs, signInThroughForm } from '../signIn.mjs';
+import { answered, until, watchRequests } from '../waits.mjs';
 
 // The default seed and Nora, who has just joined and read no tutorial yet.
 export const seed = 'newMember';
@@ -41,26 +42,31 @@ async function drawnIds(page) {
 }
 
 async function waitForDrawn(page, ids, ms = 15000) {
-  const until = Date.now() + ms;
   let seen = [];
-  while (Date.now() < until) {
-    seen = await drawnIds(page);
-    if (ids.every((id, i) => seen[i] === id)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`expected posts ${ids.join(',')} first, saw ${seen.join(',')} (${lastForm})`);
+  await until(
+    async () => {
+      seen = await drawnIds(page);
+      return ids.every((id, i) => seen[i] === id);
+    },
+    {
+      timeout: ms,
+      what: `posts ${ids.join(',')} first`,
+      saw: () => `${seen.join(',')} (${lastForm})`,
+    },
+  );
 }
 
 /** Turns the wheel over the feed until the element is on screen. */
 async function wheelTo(page, locator, ms = 20000) {
-  const list = await byTestId(page, 'plaza-feed-list').boundingBox();
+  const view = byTestId(page, 'plaza-feed-list');
+  const list = await view.boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
     const box = await locator.boundingBox({ timeout: 50 }).catch(() => null);
     if (box && box.y >= list.y && box.y + box.height <= list.y + list.height) return;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
+    await scrolled(view);
   }
   throw new Error('the target never came on screen');
 }
@@ -77,13 +83,32 @@ async function tabsInEveryLanguage(page) {
     for (let i = 0; i < count; i += 1) await expectWhollyShown(page, tabs.nth(i));
     for (let i = count - 1; i >= 0; i -= 1) {
       await tap(page, tabs.nth(i));
-      const until = Date.now() + 5000;
-      while ((await tabs.nth(i).getAttribute('aria-selected')) !== 'true') {
-        if (Date.now() > until) throw new Error(`tab ${i + 1} in ${language} was not chosen`);
-        await page.waitForTimeout(100);
-      }
+      await until(async () => (await tabs.nth(i).getAttribute('aria-selected')) === 'true', {
+        timeout: 5000,
+        what: `tab ${i + 1} in ${language} chosen`,
+      });
     }
   }
+}
+
+// The list has stopped moving after a wheel turn (its smooth scroll and the rows it drew).
+function scrolled(view) {
+  return view.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const look = () => `${node.scrollTop},${node.scrollHeight}`;
+        let last = look();
+        let same = 0;
+        const next = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
 }
 
 /**
@@ -92,6 +117,7 @@ async function tabsInEveryLanguage(page) {
  * language.
  */
 export default async function plaza(page) {
+  const requests = watchRequests(page);
   const pagesAsked = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/home-page-student')) return;
@@ -123,7 +149,9 @@ export default async function plaza(page) {
     ['page', '1'],
   ]);
   await waitForDrawn(page, picks.slice(0, 3));
-  await page.waitForTimeout(800);
+  // The replies to the tabs passed over come too; once they are in and drawn, still the last
+  // tab's posts show.
+  await requests.settled();
   await waitForDrawn(page, picks.slice(0, 3));
   const favorites = page.getByRole('tab', { name: 'Favorites', exact: true });
   if ((await favorites.getAttribute('aria-selected')) !== 'true') {
@@ -178,14 +206,15 @@ export default async function plaza(page) {
   const like = card.locator('[data-testid="post-card-like-press"]');
   await wheelTo(page, like);
   const before = await like.getAttribute('aria-selected');
+  const liked = answered(page, `/post-likes/${third[0]}`, 'POST');
   await tap(page, like);
   const wanted = before === 'true' ? 'false' : 'true';
-  const until = Date.now() + 5000;
-  while ((await like.getAttribute('aria-selected')) !== wanted) {
-    if (Date.now() > until) throw new Error('the like did not show');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
+  await until(async () => (await like.getAttribute('aria-selected')) === wanted, {
+    timeout: 5000,
+    what: 'the like to show',
+    saw: () => like.getAttribute('aria-selected'),
+  });
+  await liked;
   const stored = (
     await feedPosts([
       ['country_id', 'worldwide'],
@@ -205,15 +234,13 @@ export default async function plaza(page) {
 }
 
 /** Waits until `probe` (run in the page) holds, failing with what it last returned. */
-async function until(page, what, probe, arg, ms = 10000) {
-  const end = Date.now() + ms;
+async function untilInPage(page, what, probe, arg, ms = 10000) {
   let seen;
-  for (;;) {
-    seen = await page.evaluate(probe, arg);
-    if (seen === true) return;
-    if (Date.now() > end) throw new Error(`${what}: ${JSON.stringify(seen)}`);
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (seen = await page.evaluate(probe, arg)) === true, {
+    timeout: ms,
+    what,
+    saw: () => JSON.stringify(seen),
+  });
 }
 
 const focusOf = (id) => {
@@ -242,11 +269,11 @@ async function reportAPost(page, shownIds) {
   const field = 'plaza-report-reason-input';
   await byTestId(page, field).waitFor({ state: 'visible', timeout: 10000 });
   await tap(page, field);
-  await until(page, 'the reason field is not focused after a tap', focusOf, field);
+  await untilInPage(page, 'the reason field is not focused after a tap', focusOf, field);
   const reason = 'Selling things in the Plaza';
   for (const key of reason) {
     await page.keyboard.type(key);
-    await until(page, 'the reason field lost its focus while typing', focusOf, field, 2000);
+    await untilInPage(page, 'the reason field lost its focus while typing', focusOf, field, 2000);
   }
   const typed = await byTestId(page, field).inputValue();
   if (typed !== reason) throw new Error(`the field holds "${typed}"`);
@@ -278,7 +305,7 @@ async function newMemberWalksTheTutorial(page) {
   const yes = byTestId(page, 'profile-signout-dialog-confirm');
   await yes.waitFor({ state: 'visible', timeout: 10000 });
   // The dialog zooms in; a finger lands once it stands still.
-  await until(page, 'the sign-out dialog kept moving', async () => {
+  await untilInPage(page, 'the sign-out dialog kept moving', async () => {
     const box = () => {
       const r = document
         .querySelector('[data-testid="profile-signout-dialog-confirm"]')
@@ -305,11 +332,9 @@ async function newMemberWalksTheTutorial(page) {
   // Nothing covers the feed now: its tabs take a tap.
   const popular = page.getByRole('tab', { name: 'Popular', exact: true });
   await tap(page, popular);
-  const end = Date.now() + 10000;
-  while ((await popular.getAttribute('aria-selected')) !== 'true') {
-    if (Date.now() > end) throw new Error('the Popular tab did not take the tap');
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await popular.getAttribute('aria-selected')) === 'true', {
+    what: 'the Popular tab to take the tap',
+  });
 }
 
 // At the top of the feed, a finger pulled down, and then the wheel turned up, each reload page 1;

@@ -1,5 +1,6 @@
 import { API_ORIGIN, byTestId, expectText, tap, toIntro, typeInto } from '../harness.mjs';
 import { accounts, signInAs, signInThroughForm } from '../signIn.mjs';
+import { frameLoaded, settled, until } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -33,8 +34,7 @@ async function openMeTab(page) {
 // Dialogs fade and zoom in; a press lands once they have settled, as a finger's would.
 async function confirmDialog(page, dialog) {
   const yes = byTestId(page, `profile-${dialog}-dialog-confirm`);
-  await yes.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await settled(yes);
   await tap(page, yes);
 }
 
@@ -43,8 +43,7 @@ async function changeLanguageToSimplified(page) {
   await expectText(byTestId(page, 'profile-name-text'), 'Mei Lin');
   await tap(page, 'language-selection-open');
   const option = byTestId(page, 'language-option-zhCN');
-  await option.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await settled(option);
   await tap(page, option);
 
   // The busy page, then the tabs built anew on Home, in simplified Chinese.
@@ -218,13 +217,20 @@ async function readNotifications(page) {
   await expectText(byTestId(page, 'notificationwebview-title-text'), 'New in the Plaza this week');
   await tap(page, 'notificationwebview-header-left-press');
 
-  // A text with a refresh and a frame stays on its own page.
+  // A text with a refresh and a frame stays on its own page, checked once it has loaded (its
+  // refresh would start then) and for as long as it is open.
+  const left = [];
+  const leaving = (frame) => frame.url().startsWith('https://') && left.push(frame.url());
+  page.on('framenavigated', leaving);
   await tap(page, 'notification-item-4-press');
   await notificationFrame(page, 'Take five minutes');
-  await page.waitForTimeout(1500);
+  await frameLoaded(page, byTestId(page, 'notificationwebview-page-frame'));
   await stillOwnPage(page);
   await expectText(byTestId(page, 'notificationwebview-title-text'), 'weekly review');
   await tap(page, 'notificationwebview-header-left-press');
+  await byTestId(page, 'notificationlist-screen').waitFor({ state: 'visible', timeout: 20000 });
+  page.off('framenavigated', leaving);
+  if (left.length) throw new Error(`a frame left the notification page: ${left.join(', ')}`);
 
   // Back on the list, the read one is white; Mark All as Read whitens the rest.
   const colour = (id) =>
@@ -237,14 +243,12 @@ async function readNotifications(page) {
   if ((await colour(1)) === 'rgb(255, 255, 255)') throw new Error('an unread one is white');
   await tap(page, 'notificationlist-markall-press');
   const yes = byTestId(page, 'notificationlist-dialog-confirm');
-  await yes.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await settled(yes);
   await tap(page, yes);
-  const until = Date.now() + 10000;
-  while ((await colour(1)) !== 'rgb(255, 255, 255)') {
-    if (Date.now() > until) throw new Error('Mark All as Read left an unread notification');
-    await page.waitForTimeout(150);
-  }
+  await until(async () => (await colour(1)) === 'rgb(255, 255, 255)', {
+    what: 'Mark All as Read to whiten every notification',
+    saw: () => colour(1),
+  });
   await tap(page, 'notificationlist-header-left-press');
   await openMeTab(page);
   await byTestId(page, 'profile-bell-dot').waitFor({ state: 'detached', timeout: 15000 });

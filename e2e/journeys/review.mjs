@@ -1,5 +1,6 @@
 import { byTestId, expectText, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
+import { until as poll } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -100,11 +101,5 @@ function inReview(page, id, selector = `[data-testid="${id}"]`) {
   return page.locator(`[data-testid="review-scroll"] ${selector}`);
 }
 
-async function until(check, what, saw = () => '', ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`expected ${what}, saw "${saw()}"`);
-}
+const until = (check, what, saw = () => '') =>
+  poll(check, { timeout: 15000, what, saw: () => `"${saw()}"` });

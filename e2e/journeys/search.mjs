@@ -1,5 +1,6 @@
 import { API_ORIGIN, byTestId, expectText, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { until } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -9,15 +10,6 @@ async function meiFollows(memberId) {
     headers: { Authorization: `Bearer ${accounts.mei.token}`, 'Accept-Language': 'en' },
   });
   return (await res.json()).data.is_follow === 1;
-}
-
-async function until(check, what, ms = 10000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(what);
 }
 
 /**
@@ -58,9 +50,9 @@ export default async function search(page) {
   await page
     .getByRole('button', { name: 'Following 李明', exact: true })
     .waitFor({ timeout: 5000 });
-  await until(() => meiFollows(303), 'the follow did not reach the server');
+  await until(() => meiFollows(303), { what: 'the follow on the server' });
 
   await tap(page, page.getByRole('button', { name: 'Following 李明', exact: true }));
   await follow.waitFor({ timeout: 5000 });
-  await until(async () => !(await meiFollows(303)), 'the unfollow did not reach the server');
+  await until(async () => !(await meiFollows(303)), { what: 'the unfollow on the server' });
 }

@@ -1,5 +1,6 @@
 import { API_ORIGIN, APP_URL, byTestId, expectText, tap, typeInto } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { until, watchRequests } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -16,6 +17,7 @@ async function post20() {
  * and comments, then goes back to the tabs. A link whose id is not a number opens nothing.
  */
 export default async function sharedPost(page) {
+  const requests = watchRequests(page);
   const asked = [];
   const changes = [];
   page.on('request', (request) => {
@@ -40,15 +42,14 @@ export default async function sharedPost(page) {
   await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
   await expectText(detail, 'Well done!');
   await expectText(byTestId(page, 'plaza-detail-comments'), `${before.total_comments + 1} Comment`);
-  const until = Date.now() + 10000;
-  let after = await post20();
-  while (
-    (after.is_like !== 1 || after.total_comments !== before.total_comments + 1) &&
-    Date.now() < until
-  ) {
-    await page.waitForTimeout(200);
-    after = await post20();
-  }
+  let after;
+  await until(
+    async () => {
+      after = await post20();
+      return after.is_like === 1 && after.total_comments === before.total_comments + 1;
+    },
+    { what: 'the like and the comment on the server' },
+  ).catch(() => {});
   if (after.is_like !== 1) throw new Error('the like did not reach the server');
   if (after.total_comments !== before.total_comments + 1) {
     throw new Error('the comment did not reach the server');
@@ -63,7 +64,9 @@ export default async function sharedPost(page) {
   asked.length = 0;
   await page.goto(`${APP_URL}/share-url-post/Li4vZGVsZXRlLWFjY291bnQ=`);
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(1000);
+  // The tabs come with what the link opened, if anything; what that asked for is answered and
+  // drawn once nothing is out.
+  await requests.settled();
   if ((await detail.count()) !== 0) throw new Error('a link without an id opened the detail');
   const strays = asked.filter((path) => /post-details|news-detail|delete-account/.test(path));
   if (strays.length) throw new Error(`asked ${strays.join(', ')}`);
@@ -82,7 +85,7 @@ export default async function sharedPost(page) {
     changes.length = 0;
     await page.goto(`${APP_URL}${path}`);
     await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
+    await requests.settled();
     if ((await detail.count()) !== 0) throw new Error(`${path} opened the detail`);
     if (new URL(page.url()).origin !== appOrigin) throw new Error(`${path} left for ${page.url()}`);
     if (changes.length) throw new Error(`${path} sent ${changes.join(', ')}`);

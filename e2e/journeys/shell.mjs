@@ -1,5 +1,6 @@
 import { byTestId, expectText, tap } from '../harness.mjs';
 import { forgetDevice, signInAs } from '../signIn.mjs';
+import { drawn } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -80,6 +81,6 @@ async function skipAsSoonAsShown(page) {
     lowest = Math.min(lowest, shown);
     if (lowest < 3)
       throw new Error(`the tap on Skip was not taken: the countdown reached ${lowest}`);
-    await page.waitForTimeout(100);
+    await drawn(page);
   }
 }

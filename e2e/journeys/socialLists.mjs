@@ -1,5 +1,6 @@
 import { API_ORIGIN, byTestId, expectText, scrollIntoViewLikeAUser, tap } from '../harness.mjs';
 import { accounts, signInAs } from '../signIn.mjs';
+import { answered } from '../waits.mjs';
 
 export const seed = 'default';
 
@@ -75,9 +76,10 @@ export default async function socialLists(page) {
   await tap(page, 'profile-following-press');
   await shown(page, 'followers-screen').waitFor({ state: 'visible', timeout: 20000 });
   await tap(page, page.getByRole('button', { name: 'Unfollow Aiko Tan' }));
+  const followed = answered(page, '/follower-save', 'POST');
   await tap(page, page.getByRole('button', { name: 'Follow Aiko Tan' }));
   await page.getByRole('button', { name: 'Unfollow Aiko Tan' }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await followed;
   const following = (await ask(`profile-feed?id=${MEI}`)).followings.map((f) => f.member_user_id);
   if (!following.includes(301)) throw new Error('Mei no longer follows Aiko on the server');
   await tap(page, 'followers-header-left-press');
@@ -87,12 +89,13 @@ export default async function socialLists(page) {
   await openPlaza(page);
   const card = byTestId(page, feedCard(page, id)).filter({ visible: true }).last();
   await scrollIntoViewLikeAUser(page, card);
+  const kept = answered(page, `/post-favorites/${id}`, 'POST');
   await tap(page, card.locator('[data-testid="post-card-favorite-press"]'));
   await byTestId(page, 'post-card-favorite-press-icon')
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await kept;
   await leavePlaza(page);
 
   // It is among the saved posts.
