@@ -358,11 +358,36 @@ async function wholeView(locator) {
   return null;
 }
 
-/** Taps a text field into focus and types into it, replacing what it held. */
+// Whether the text field (the target, or the field inside it) holds the page's focus.
+function fieldFocused(node) {
+  const field = node.matches('input, textarea') ? node : node.querySelector('input, textarea');
+  const at = document.activeElement;
+  if (field && at === field) return true;
+  return `${at?.tagName ?? 'nothing'} ${at?.getAttribute('data-testid') ?? ''}`.trim();
+}
+
+/**
+ * Taps a text field and types into it with the keyboard, as a person does: what it held is
+ * selected and deleted first. Fails when the tap leaves the field without the focus, or when
+ * the field loses it while the keys go in.
+ */
 export async function typeInto(page, target, text, options = {}) {
   await tap(page, target, options);
   const field = locate(page, target);
-  await field.fill(text);
+  const focused = async (when) => {
+    const seen = await field.evaluate(fieldFocused);
+    if (seen !== true)
+      throw new Error(`${describe(target)} is not focused ${when}: focus on ${seen}`);
+  };
+  // The focus moves with the tap's own events; one drawn frame is enough for it to land.
+  if ((await field.evaluate(fieldFocused)) !== true) await drawn(page);
+  await focused('after a tap');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  for (const key of text) {
+    await page.keyboard.type(key);
+    await focused(`while typing "${text}"`);
+  }
 }
 
 /**

@@ -47,6 +47,8 @@ export async function writePost(page, text, photos) {
   await clickWhenReady(page, 'plaza-tab-up_to_date-press');
   await clickWhenReady(page, 'plaza-add-press');
   await clickWhenReady(page, 'composer-rules-understand');
+  // The rules dialog holds the focus until it has gone: the member sees it fade first.
+  await byTestId(page, 'composer-rules-dialog').waitFor({ state: 'detached', timeout: 20000 });
   await typeInto(page, 'composer-text-input', text);
   const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
   await clickWhenReady(page, 'composer-gallery-open');
