@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { whenRequestsHandled } from '../src/core/api/ApiClient';
 import { getStateSetters, type UserStateSetters } from '../src/core/state';
 
 /** Whether the test runs on Jest's fake clock. */
@@ -41,6 +42,15 @@ export async function settle(ms = 0, rounds = 1): Promise<void> {
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     }
   }
+}
+
+/**
+ * Resolves once every request made so far has been answered and its callbacks have run, with
+ * what they drew rendered: the positive sign a test waits for before checking that a reply
+ * changed nothing. Real clock only; it never resolves while a request is held.
+ */
+export async function repliesHandled(): Promise<void> {
+  await act(() => whenRequestsHandled());
 }
 
 type CacheSetter = 'updateHomeData' | 'updateCartData';
