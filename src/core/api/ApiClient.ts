@@ -154,6 +154,11 @@ export async function whenRequestsHandled(): Promise<void> {
   while (running.size > 0) await Promise.allSettled([...running]);
 }
 
+/** Test seam: how many requests are not yet answered and handled. */
+export function requestsInFlight(): number {
+  return running.size;
+}
+
 // Waits out the current task so that code after the caller's `await` always runs before the
 // callbacks, whatever the storage answers with.
 function nextTask(): Promise<void> {
