@@ -1,5 +1,5 @@
 // The pure entry: the main one would register the library's own cleanup ahead of ours.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { cancelDebounces } from '../src/screens/Private/DailyNew/setDebounce';
 
@@ -12,6 +12,11 @@ const host = (globalThis as unknown as { __hostWeb: Record<string, unknown> })._
 for (const [name, value] of Object.entries(host)) {
   if (value) (globalThis as Record<string, unknown>)[name] = value;
 }
+
+// A `waitFor` or `findBy` waits for what it means; its limit only ends a test that hangs. The
+// library's 1 s is a round trip or two on a loaded machine, so the bound sits far above that
+// and below the test's own limit, which then reports the step that never came.
+configure({ asyncUtilTimeout: 15000 });
 
 // The stack navigator still touches React Native's deprecated InteractionManager at import;
 // that notice says nothing about our code, so it is kept out of the test output.

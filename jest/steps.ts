@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { requestsInFlight, whenRequestsHandled } from '../src/core/api/ApiClient';
 import { getStateSetters, type UserStateSetters } from '../src/core/state';
 
 /** Whether the test runs on Jest's fake clock. */
@@ -40,6 +41,25 @@ export async function settle(ms = 0, rounds = 1): Promise<void> {
     } else {
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     }
+  }
+}
+
+/**
+ * Resolves once every request made so far has been answered and its callbacks have run, with
+ * what they drew rendered and what that set going handled too: the positive sign a test waits
+ * for before checking that a reply changed nothing. `held` counts the replies the test holds on
+ * purpose, which are left out. Real clock only.
+ */
+export async function repliesHandled({ held }: { held?: () => number } = {}): Promise<void> {
+  // At rest twice in a row, a host task apart: a request may start only after a stored read.
+  for (let calm = 0; calm < 2;) {
+    const atRest = requestsInFlight() <= (held?.() ?? 0);
+    await act(async () => {
+      if (!held) await whenRequestsHandled();
+      else while (requestsInFlight() > held()) await flush();
+      await flush();
+    });
+    calm = atRest ? calm + 1 : 0;
   }
 }
 

@@ -135,6 +135,30 @@ function statusFailure(status: number, kind: StatusFailureReply['status']): Stat
   return reply;
 }
 
+// Every request from its call until its callbacks have run, for `whenRequestsHandled`; the
+// roads' own promises settle before the callbacks (see `nextTask`).
+const running = new Set<Promise<void>>();
+
+function tracked(work: Promise<void>): Promise<void> {
+  running.add(work);
+  const done = () => void running.delete(work);
+  work.then(done, done);
+  return work;
+}
+
+/**
+ * Test seam: resolves once every request made so far (and any its callbacks made) has had its
+ * answer and its callbacks have run. Never resolves while a request is held unanswered.
+ */
+export async function whenRequestsHandled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
+}
+
+/** Test seam: how many requests are not yet answered and handled. */
+export function requestsInFlight(): number {
+  return running.size;
+}
+
 // Waits out the current task so that code after the caller's `await` always runs before the
 // callbacks, whatever the storage answers with.
 function nextTask(): Promise<void> {
@@ -196,7 +220,11 @@ type Exchange = {
 
 // Shared road of the functions that wait for the answer. The body is built inside the road
 // so that a form that cannot be read ends in the network error like any other exception.
-async function exchange(
+function exchange(...args: Parameters<typeof exchangeOnce>): Promise<void> {
+  return tracked(exchangeOnce(...args));
+}
+
+async function exchangeOnce(
   { method, withToken, contentType, reportError, transportFailure }: Exchange,
   endpoint: string,
   body: () => unknown,
@@ -218,7 +246,7 @@ async function exchange(
       report(toTransportError(error));
       return;
     }
-    void responseHandler(response, onSuccess, onFailure, context);
+    void tracked(responseHandler(response, onSuccess, onFailure, context));
   } catch (error) {
     lastly(onNetworkError, networkFailure(reportError ? error : undefined));
   }
@@ -258,19 +286,31 @@ export function GET_WITH_TOKEN(
 }
 
 /** POST of a JSON record without the token; completes once the request is issued. */
-export async function POST(
+export function POST(
   endpoint: string,
   body: object = {},
   onSuccess: OnSuccess = noop,
   onFailure: OnFailure = noop,
   onNetworkError: OnNetworkError = networkToast,
 ): Promise<void> {
+  return tracked(postOnce(endpoint, body, onSuccess, onFailure, onNetworkError));
+}
+
+async function postOnce(
+  endpoint: string,
+  body: object,
+  onSuccess: OnSuccess,
+  onFailure: OnFailure,
+  onNetworkError: OnNetworkError,
+): Promise<void> {
   try {
     const { headers, context } = await headersFor(false, 'application/json');
     const http = await loadHttp();
-    http.request({ method: 'post', url: API + endpoint, headers, data: body }).then(
-      (response) => void responseHandler(response, onSuccess, onFailure, context),
-      (error: unknown) => lastly(onFailure, toTransportError(error)),
+    void tracked(
+      http.request({ method: 'post', url: API + endpoint, headers, data: body }).then(
+        (response) => responseHandler(response, onSuccess, onFailure, context),
+        (error: unknown) => lastly(onFailure, toTransportError(error)),
+      ),
     );
   } catch {
     lastly(onNetworkError, networkFailure());

@@ -26,8 +26,7 @@ export async function showShell(): Promise<void> {
     const action = data.action as { payload?: { name?: string; params?: unknown } };
     if (action.payload?.name === 'NotificationWebView') openings.push(action.payload.params);
   });
-  // The first render of a file waits for its modules to be transformed.
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The home data and adverts the shell asked for as it mounted land here, inside act.
   await settle(0, 3);
 }

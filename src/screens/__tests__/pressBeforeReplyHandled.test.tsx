@@ -1,6 +1,6 @@
 // A second press that lands after the first request's answer is in, but before its reply has
 // been handled, sends nothing: the client's promise settles before the callbacks run.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holdReplyHandling } from '../../../jest/heldReplies';
@@ -16,9 +16,6 @@ import { renderDaily } from '../Private/DailyNew/testing/dailyTestApp';
 jest.mock('react-native-draggable-flatlist', () =>
   jest.requireActual('../Private/CustomTasks/testing/draggableListStandIn'),
 );
-
-// A busy machine can take a few seconds over a round trip to the stand-in and back.
-configure({ asyncUtilTimeout: 10000 });
 
 type Site = {
   open: () => Promise<unknown>;

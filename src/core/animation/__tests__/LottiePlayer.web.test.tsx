@@ -2,6 +2,7 @@ import { JSDOM } from 'jsdom';
 import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 import type { ComponentType } from 'react';
 
+import { loadLottieAndItsPagePoll } from '../../../../jest/lottiePagePoll';
 import { Animations } from '../../theme/Animations';
 import type { LottiePlayerProps } from '../LottiePlayer.types';
 
@@ -41,14 +42,15 @@ beforeAll(async () => {
     navigator: dom.window.navigator,
     IS_REACT_ACT_ENVIRONMENT: true,
   });
-  jest.isolateModules(() => {
-    lottie = require('lottie-web/build/player/lottie_light');
-    Player = require('../LottiePlayer.web').LottiePlayer;
-    createRoot = require('react-dom/client').createRoot;
-    ({ act, createElement } = require('react'));
-  });
-  // lottie-web polls the page until it has loaded; let that poll end before the globals go.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // lottie-web polls the page until it has loaded; that poll ends before the globals go.
+  await loadLottieAndItsPagePoll(() =>
+    jest.isolateModules(() => {
+      lottie = require('lottie-web/build/player/lottie_light');
+      Player = require('../LottiePlayer.web').LottiePlayer;
+      createRoot = require('react-dom/client').createRoot;
+      ({ act, createElement } = require('react'));
+    }),
+  );
 });
 
 afterAll(() => {

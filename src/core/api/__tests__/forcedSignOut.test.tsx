@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
+import { watchForcedSignOuts } from '../../../../jest/signOuts';
 import { navigationRef } from '../../navigation/NavigationService';
 import { getStateSetters, UserProvider, useCountryPicker, useUser } from '../../state';
 import { storage, StorageKeys } from '../../storage';
@@ -60,6 +61,7 @@ type Row = {
 };
 
 let dispatch: jest.SpyInstance;
+const signOuts = watchForcedSignOuts();
 
 beforeEach(async () => {
   await storage.clear();
@@ -102,7 +104,7 @@ it.each<[string, Row]>([
 
   await act(async () => {
     await Promise.all(Array.from({ length: row.requests }, refused));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await signOuts.over();
   });
 
   expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBe(row.tokenAfter);

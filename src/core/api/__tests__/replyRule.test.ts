@@ -223,15 +223,19 @@ describe('completion and callbacks', () => {
   it('lets a throwing success callback go no further', async () => {
     const failure = jest.fn();
     const network = jest.fn();
+    // The rule sorts a reply in one go: once the success callback has thrown, it is done.
+    let thrown = () => {};
+    const handled = new Promise<void>((resolve) => (thrown = resolve));
     await GET(
       '__test/reply/200',
       () => {
+        thrown();
         throw new Error('caller bug');
       },
       failure,
       network,
     );
-    await new Promise((r) => setTimeout(r, 50));
+    await handled;
     expect(failure).not.toHaveBeenCalled();
     expect(network).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { useStandInBackend } from '../../../../jest/backend';
+import { watchForcedSignOuts } from '../../../../jest/signOuts';
 import { storage, StorageKeys } from '../../storage';
 import { resetStorageMemoryForTests } from '../../storage/storage';
 import { setLanguage } from '../../strings';
@@ -27,6 +28,8 @@ function echo(send: (onSuccess: (r: ServerReply<Echo>) => void) => Promise<void>
     void send((reply) => resolve(reply.data as Echo)).catch(reject);
   });
 }
+
+const signOuts = watchForcedSignOuts();
 
 beforeEach(async () => {
   useStandInBackend({ diagnostics: true });
@@ -129,7 +132,14 @@ describe('the token stays secret', () => {
       }),
     );
     const records: unknown[] = [];
-    const keep = (r: unknown) => records.push(r);
+    // Each request ends in one callback; the next starts once it has run.
+    const answered = (send: (keep: (r: unknown) => void) => Promise<void>) =>
+      new Promise<void>((resolve) => {
+        void send((r) => {
+          records.push(r);
+          resolve();
+        });
+      });
     const paths = [
       '__test/reply/200',
       '__test/reply/401',
@@ -138,15 +148,15 @@ describe('the token stays secret', () => {
     ];
     try {
       for (const path of paths) {
-        await GET_WITH_TOKEN(path, keep, keep, keep);
-        await POST_FORMDATA(path, { id: 1 }, keep, keep, keep);
+        await answered((keep) => GET_WITH_TOKEN(path, keep, keep, keep));
+        await answered((keep) => POST_FORMDATA(path, { id: 1 }, keep, keep, keep));
       }
       // A request that cannot be made: the network error record must not carry its config.
       useStandInBackend().fetch = () => {
         throw new Error('socket exploded');
       };
-      await GET_WITH_TOKEN('__test/reply/200', keep, keep, keep);
-      await new Promise((r) => setTimeout(r, 50));
+      await answered((keep) => GET_WITH_TOKEN('__test/reply/200', keep, keep, keep));
+      await signOuts.over();
     } finally {
       spies.forEach((s) => s.mockRestore());
     }
@@ -164,7 +174,8 @@ describe('a refused token', () => {
       (resolve) => void GET_WITH_TOKEN('__test/reply/401', undefined, resolve),
     );
     await failed;
-    await new Promise((r) => setTimeout(r, 20));
+    expect(signOuts.count()).toBe(1);
+    await signOuts.over();
     expect(await storage.getItem(StorageKeys.AUTH_TOKEN)).toBeNull();
     expect(await storage.getItem(StorageKeys.USER_DATA)).toBeNull();
   });
@@ -177,7 +188,7 @@ describe('a refused token', () => {
     if (token) await storage.setItem(StorageKeys.AUTH_TOKEN, token);
     await storage.setItem(StorageKeys.LANGUAGE, 'en');
     await new Promise((resolve) => void GET_WITH_TOKEN('__test/reply/401', undefined, resolve));
-    await new Promise((r) => setTimeout(r, 20));
+    await signOuts.over();
     expect(await storage.getItem(StorageKeys.LANGUAGE)).toBe('en');
   });
 

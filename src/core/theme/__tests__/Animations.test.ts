@@ -1,6 +1,7 @@
 import { JSDOM } from 'jsdom';
 import type { LottiePlayer } from 'lottie-web';
 
+import { loadLottieAndItsPagePoll } from '../../../../jest/lottiePagePoll';
 import { Animations } from '../Animations';
 
 type Keyframe = { t: number };
@@ -100,11 +101,12 @@ describe('Animations registry', () => {
         document: dom.window.document,
         navigator: dom.window.navigator,
       });
-      jest.isolateModules(() => {
-        lottie = require('lottie-web/build/player/lottie_light');
-      });
-      // The player polls the page until it has loaded; let that poll end before the globals go.
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      // The player polls the page until it has loaded; that poll ends before the globals go.
+      await loadLottieAndItsPagePoll(() =>
+        jest.isolateModules(() => {
+          lottie = require('lottie-web/build/player/lottie_light');
+        }),
+      );
     });
 
     afterAll(() => {

@@ -61,10 +61,6 @@ describe('field messages', () => {
   });
 });
 
-// The stand-in checks a password with a real hash, which a loaded machine slows: a sign-in waits
-// for what it shows, however long the round trip takes within the test's own limit.
-const ROUND_TRIP = { timeout: 10000 };
-
 async function fillAndSubmit(email: string, password: string) {
   typeText('signin-email-input', email);
   typeKeys('signin-password-input', password);
@@ -86,16 +82,11 @@ it('names its fields, buttons and links for a screen reader', async () => {
 it('answers a wrong password with the toast, an empty form and the server message', async () => {
   const { toasts } = await open();
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2028');
-  expect(
-    await screen.findByText('These credentials do not match our records.', undefined, ROUND_TRIP),
-  ).toBeTruthy();
+  expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
   expect(toasts).toEqual([
     { message: 'The password is incorrect.', type: 'danger', duration: 1300 },
   ]);
-  await waitFor(
-    () => expect(screen.getByTestId('signin-email-input').props.value).toBe(''),
-    ROUND_TRIP,
-  );
+  await waitFor(() => expect(screen.getByTestId('signin-email-input').props.value).toBe(''));
   expect(screen.getByTestId('signin-password-input').props.value).toBe('');
   expect(screen.getByTestId('signin-terms-press').props.accessibilityState).toEqual({
     checked: false,
@@ -127,11 +118,10 @@ it('keeps what was typed and shows the network message when the server cannot be
   answer(useStandInBackend(), 'login-form-submit', 'network-error');
   const { toasts } = await open();
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
-  await waitFor(
-    () => expect(toasts).toContainEqual(expect.objectContaining({ message: NETWORK_TOAST })),
-    ROUND_TRIP,
+  await waitFor(() =>
+    expect(toasts).toContainEqual(expect.objectContaining({ message: NETWORK_TOAST })),
   );
-  await waitFor(() => expect(screen.getByTestId('signin-submit-press')).toBeTruthy(), ROUND_TRIP);
+  await waitFor(() => expect(screen.getByTestId('signin-submit-press')).toBeTruthy());
   await settle();
   expect(screen.getByTestId('signin-email-input').props.value).toBe('mei@halvora.test');
   expect(screen.getByTestId('signin-password-input').props.value).toBe('✱'.repeat(12));
@@ -148,7 +138,7 @@ it('signs a guest in: guest flag gone, member stored without password, only the 
   act(() => appState.updateHomeData?.({ blocks: [1] }));
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
 
-  await screen.findByTestId('route-TabNavigation', undefined, ROUND_TRIP);
+  await screen.findByTestId('route-TabNavigation');
   expect(routeNames()).toEqual(['TabNavigation']);
   expect(appState.isGuest).toBe(false);
   expect(appState.HomeData).toEqual({});

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { repliesHandled } from '../../../../jest/steps';
 import { signIdToken } from '../../../../server/identityIssuer';
 import { socialState } from '../../../../server/routes/social';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -145,7 +146,7 @@ it('a code check answering after the address was edited leaves the new address u
   const shownBefore = toasts.length;
   release();
   await waitFor(() => expect(posts('user-verify-otp-email')).toHaveLength(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await repliesHandled();
   expect(screen.queryByTestId('socialcheck-save-press')).toBeNull();
   expect(screen.getByText('Send Verification Code')).toBeTruthy();
   expect(toasts.slice(shownBefore)).toEqual([]);

@@ -2,6 +2,7 @@ import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInBackend } from '../../../../jest/backend';
+import { repliesHandled } from '../../../../jest/steps';
 import { FormBody } from '../../../core/api';
 import { getAsyncStorage, setAsyncStorage, StorageKeys } from '../../../core/storage';
 import { canRegister, locationText, registerForm } from '../hooks/useRegister';
@@ -159,9 +160,8 @@ it.each([
 it('opens the country chooser with the fetched list', async () => {
   const { current } = await renderAuth({ Step2 }, { name: 'Step2', params: { email: EMAIL } });
   await waitFor(() => expect(screen.getByTestId('step2-location-press')).toBeTruthy());
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  // The chooser opens with the countries the page fetched as it opened.
+  await repliesHandled();
   fireEvent.press(screen.getByTestId('step2-location-press'));
   await waitFor(() => expect(current()?.name).toBe('ChooseCountry'));
   const params = current()?.params as {

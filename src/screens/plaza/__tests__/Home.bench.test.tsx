@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { reportFigures } from '../../../../jest/figures';
-import { settle } from '../../../../jest/steps';
+import { repliesHandled, settle } from '../../../../jest/steps';
 import { mountedPostIds, openPlaza, shownPostIds } from '../testing/feedTestApp';
 
 // Each card's action bar draws once per redraw of its card.
@@ -119,7 +119,7 @@ describe('bench', () => {
     );
     await act(async () => {});
     const likeRedraws = [...mockRenders.keys()];
-    await settle(20, 3);
+    await repliesHandled();
 
     reportFigures('feed draws', {
       posts: loaded,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkRaces, numberAndHold, type Numbered } from '../../../../jest/races';
-import { settle } from '../../../../jest/steps';
+import { repliesHandled } from '../../../../jest/steps';
 import { storage } from '../../../core/storage';
 import { resetTeardownsForTests } from '../../../core/session/teardown';
 import { openPlaza, shownPostIds } from '../testing/feedTestApp';
@@ -54,7 +54,7 @@ it(
       return {
         held,
         actions: [pressTab(0), pressTab(1), pressTab(2), reload, filterTo(TAIWAN), filterTo(WORLD)],
-        settle: () => settle(20, 2),
+        settle: () => repliesHandled({ held: () => held.waiting }),
         look: () => {
           const first = shownPostIds()[0];
           return first === undefined ? null : Math.floor(first / SPAN);
@@ -66,7 +66,7 @@ it(
           return last && withPosts.has(last.n) ? last.n : null;
         },
         end: async () => {
-          await settle(20, 2);
+          await repliesHandled({ held: () => held.waiting });
           cleanup();
         },
       };

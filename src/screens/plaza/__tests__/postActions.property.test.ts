@@ -4,7 +4,7 @@ import { connectClientTo } from '../../../../jest/backend';
 import { createApp, type StandInApp } from '../../../../server/app';
 import type { PostRecord } from '../../../components/UserPosts';
 import { storage, StorageKeys } from '../../../core/storage';
-import { toggleFavorite } from '../postActions/favoriteSequencer';
+import { favoritePending, toggleFavorite } from '../postActions/favoriteSequencer';
 import { likePending, toggleLike } from '../postActions/likeSequencer';
 
 const MEI = 101;
@@ -57,10 +57,11 @@ function cardOf(app: StandInApp): PostRecord {
   };
 }
 
+// Both lines drop their entry once the last reply is handled, however long that takes.
 async function settled(card: PostRecord) {
-  for (let i = 0; i < 200 && likePending(card.id); i += 1) await pause(2);
-  // The favourite line keeps no public flag: give its last reply time to land.
-  await pause(20);
+  while (likePending(card.id) || favoritePending(card.id)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 beforeAll(async () => {

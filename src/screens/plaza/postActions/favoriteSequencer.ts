@@ -92,3 +92,8 @@ export function toggleFavorite(
   // Tapped back to the confirmed state with nothing out: nothing to send.
   if (!entry.inFlight) settle(id, entry);
 }
+
+/** Whether a favourite request of the post is out (tests may wait on it). */
+export function favoritePending(postId: number): boolean {
+  return entries.has(postId);
+}

@@ -33,7 +33,7 @@ function track() {
 export async function whenOut(count: number): Promise<void> {
   track();
   await settle();
-  await waitFor(() => expect(out).toBe(count), { timeout: 10000 });
+  await waitFor(() => expect(out).toBe(count));
   await settle(0, 2);
 }
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdRequests, requests } from '../../../../jest/requests';
 import { currentRoute, inProfile, renderApp, seedMember, toasts } from '../../../../jest/renderApp';
@@ -10,9 +10,6 @@ import { getStateSetters, type UserRecord } from '../../../core/state';
 import { storage, StorageKeys } from '../../../core/storage';
 import { ChooseCountry } from '../../auth/ChooseCountry';
 import { EditProfile } from '../EditProfile';
-
-// A busy machine can take a few seconds over a round trip to the stand-in and back.
-configure({ asyncUtilTimeout: 10000 });
 
 const mei = seedMember('mei').user;
 

@@ -1,13 +1,10 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import { inProfile, renderApp } from '../../../../jest/renderApp';
 import { settle } from '../../../../jest/steps';
 import { createApp } from '../../../../server/app';
 import { NotificationSettings } from '../NotificationSettings';
-
-// A busy machine can take a few seconds over a round trip to the stand-in and back.
-configure({ asyncUtilTimeout: 10000 });
 
 /** The stand-in, answering "get-notifications" with `data` as given. */
 function preferencesBackend(data: unknown) {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, requests } from '../../../../jest/requests';
 import {
@@ -15,9 +15,6 @@ import { storage, StorageKeys } from '../../../core/storage';
 import { typeKeys, untilGone } from '../../auth/testing/typing';
 import { ChangeEmail } from '../ChangeEmail';
 import { ChangePassword } from '../ChangePassword';
-
-// A busy machine can take a few seconds over a round trip to the stand-in and back.
-configure({ asyncUtilTimeout: 10000 });
 
 const CURRENT = 'changepassword-current-input';
 const NEW = 'changepassword-new-input';

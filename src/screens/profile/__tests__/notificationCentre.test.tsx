@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
@@ -15,9 +15,6 @@ import { storage } from '../../../core/storage';
 import { Metrics } from '../../../core/theme/Metrics';
 import { NotificationList } from '../NotificationList';
 import { NotificationWebView } from '../NotificationWebView';
-
-// A busy machine can take a few seconds over a round trip to the stand-in and back.
-configure({ asyncUtilTimeout: 10000 });
 
 const badge = (Notifications as unknown as { __mock: { state: { badge: number } } }).__mock.state;
 const screens = { NotificationList, NotificationWebView };

@@ -7,6 +7,7 @@ import { setLanguage } from '../../../../core/strings';
 import { renderOverStart, topRoute } from '../../WebViewPageScreen/testing/renderOverStart';
 import { BecomeMember } from '../BecomeMember';
 import { seedMember } from '../../../../../jest/members';
+import { repliesHandled } from '../../../../../jest/steps';
 
 const MEI = seedMember('mei').token;
 const dialog = () => screen.queryByTestId('member-dialog');
@@ -42,7 +43,7 @@ describe('BecomeMember', () => {
     const backend = await open();
     expect(screen.getByText('Member Center')).toBeTruthy();
     await answer('member-dialog-no-press');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(backend.count('user/updateisreading')).toBe(0);
     expect(topRoute()).toBe('BecomeMember');
   });
@@ -72,7 +73,7 @@ describe('BecomeMember', () => {
     if (fails) backend.answer('user/updateisreading', failure);
     await answer('member-dialog-yes-press');
     await waitFor(() => expect(backend.count('user/updateisreading')).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(topRoute()).toBe('BecomeMember');
     await answer('member-dialog-yes-press');
     await waitFor(() => expect(backend.count('user/updateisreading')).toBe(2));

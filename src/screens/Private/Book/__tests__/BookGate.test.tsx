@@ -6,6 +6,7 @@ import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { storage } from '../../../../core/storage';
 import { answer } from '../../../../../jest/backend';
 import { seedMember } from '../../../../../jest/members';
+import { repliesHandled } from '../../../../../jest/steps';
 import { currentRoute, traffic } from '../../DailyNew/testing/dailyTestApp';
 import { held, renderGate, rootStack } from '../testing/gateTestApp';
 
@@ -96,7 +97,7 @@ describe('the road through the gate', () => {
     press('book-read-yes-press');
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(currentRoute().name).toBe('ReadBook');
     expect(held.user?.is_book_read).toBe('0');
     expect((await storedUser()).is_book_read).toBe('0');

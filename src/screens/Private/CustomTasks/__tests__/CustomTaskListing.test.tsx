@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { holdReplies } from '../../../../../jest/heldReplies';
+import { repliesHandled } from '../../../../../jest/steps';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { firstLetter } from '../components/LetterAvatar';
 import {
@@ -204,7 +205,7 @@ describe('asked again at each focus', () => {
     await act(async () => replies.release(1));
     await waitFor(() => expect(screen.queryByTestId(row(9001))).toBeNull());
     await act(async () => replies.release(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(screen.queryByTestId(row(9001))).toBeNull();
     replies.stop();
   });

@@ -8,6 +8,7 @@ import { holdReplies } from '../../../../../jest/heldReplies';
 import type { StandInApp } from '../../../../../server/app';
 import { answer } from '../../../../../jest/backend';
 import { seedMember } from '../../../../../jest/renderApp';
+import { repliesHandled } from '../../../../../jest/steps';
 import { renderBoard } from '../testing/boardTestApp';
 
 const PASSED = { BOOK_READ: 'yes' };
@@ -67,7 +68,7 @@ describe('loading', () => {
     await act(async () => replies.release(1));
     await waitFor(() => expect(screen.getByText("Today's Progress 1/9")).toBeTruthy());
     await act(async () => replies.release(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(screen.getByText("Today's Progress 1/9")).toBeTruthy();
     replies.stop();
   });

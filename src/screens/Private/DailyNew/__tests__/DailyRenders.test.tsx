@@ -22,8 +22,7 @@ async function openPage() {
   });
   await waitFor(() => expect(traffic.daily()).toHaveLength(3));
   await screen.findByText('Morning\nGratitude');
-  // On a loaded machine the rows below the first can come a few frames later.
-  await screen.findByTestId('daily-task-503-finish', {}, { timeout: 5000 });
+  await screen.findByTestId('daily-task-503-finish');
   await settle(100, 3);
   draws.clear();
 }
@@ -45,7 +44,7 @@ describe('daily page draws', () => {
 
     const loads = traffic.daily().length;
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
-    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy());
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1));
     await settle(100, 3);
     const finish = drawn();
@@ -54,7 +53,7 @@ describe('daily page draws', () => {
       buttons?.find((b) => b.text === 'OK')?.onPress?.();
     });
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
-    await waitFor(() => expect(label(503).getByText('Done')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(label(503).getByText('Done')).toBeTruthy());
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 2));
     await settle(100, 3);
     const undo = drawn();
@@ -76,15 +75,15 @@ describe('daily page draws', () => {
   it('a claim redraws only the claimed box', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
-    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy());
     await settle(100, 3);
     draws.clear();
 
     const loads = traffic.daily().length;
     const user = userEvent.setup();
     await user.press(screen.getByTestId('daily-reward-3-press'));
-    await user.press(await screen.findByTestId('reward-open-press', {}, { timeout: 5000 }));
-    await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1), { timeout: 5000 });
+    await user.press(await screen.findByTestId('reward-open-press'));
+    await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1));
     await screen.findByTestId('daily-task-501');
     await settle(100, 3);
     const claim = drawn();

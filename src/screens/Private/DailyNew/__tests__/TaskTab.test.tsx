@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, StyleSheet } from 'react-native';
 
 import { connectClientTo } from '../../../../../jest/backend';
+import { repliesHandled } from '../../../../../jest/steps';
 import { createApp } from '../../../../../server/app';
 import { UserProvider } from '../../../../core/state';
 import { setLanguage } from '../../../../core/strings';
@@ -214,7 +215,7 @@ describe('finishing', () => {
     const loads = traffic.daily().length;
     fireEvent.press(screen.getByTestId('daily-task-501-finish'));
     await waitFor(() => expect(traffic.sent.filter((p) => p === 'finish-task')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(label(501).getByText('Done')).toBeTruthy();
     expect(traffic.daily()).toHaveLength(loads);
     expect(toasts).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HEIGHT_SCRIPT } from '../../../../components/AutoHeightWebView';
 import { storage, StorageKeys } from '../../../../core/storage';
@@ -87,7 +87,6 @@ describe('WebViewPageScreen', () => {
       '<p style="padding:15px"></p>',
     );
     fireEvent.press(screen.getByTestId('webviewpage-header-left-press'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(topRoute()).toBe('Start');
+    await waitFor(() => expect(topRoute()).toBe('Start'));
   });
 });
