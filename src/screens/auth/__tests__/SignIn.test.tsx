@@ -109,7 +109,7 @@ it('after five wrong passwords refuses the right one too, in the server’s word
   const { toasts } = await open();
   await fillAndSubmit('mei@halvora.test', 'Sunrise#2027');
   const locked = 'Too many failed sign-in attempts. Please try again in 10 minutes.';
-  expect(await screen.findByText(locked, undefined, ROUND_TRIP)).toBeTruthy();
+  expect(await screen.findByText(locked)).toBeTruthy();
   expect(toasts).toEqual([expect.objectContaining({ message: locked, type: 'danger' })]);
   expect(await getAsyncStorage(StorageKeys.AUTH_TOKEN)).toBeNull();
 });
