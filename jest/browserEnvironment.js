@@ -2,18 +2,12 @@
 // web fetch classes handed over as the React Native environment does (see ./environment.js).
 const { TestEnvironment } = require('jest-environment-jsdom');
 
+const hostWeb = require('./hostWeb');
+
 class BrowserEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__hostWeb = {
-      fetch: globalThis.fetch,
-      Request: globalThis.Request,
-      Response: globalThis.Response,
-      Headers: globalThis.Headers,
-      FormData: globalThis.FormData,
-      Blob: globalThis.Blob,
-      File: globalThis.File,
-    };
+    this.global.__hostWeb = hostWeb();
   }
 }
 

@@ -3,18 +3,12 @@
 // stand-in back end need the real ones.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const hostWeb = require('./hostWeb');
+
 class HalvoraEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__hostWeb = {
-      fetch: globalThis.fetch,
-      Request: globalThis.Request,
-      Response: globalThis.Response,
-      Headers: globalThis.Headers,
-      FormData: globalThis.FormData,
-      Blob: globalThis.Blob,
-      File: globalThis.File,
-    };
+    this.global.__hostWeb = hostWeb();
   }
 }
 
