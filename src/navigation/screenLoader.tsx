@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withInternetConnection } from './withInternetConnection';
+import { outOfFocus } from '../core/accessibility';
 import { Colors } from '../core/theme/Colors';
 
 // Screens take their typed props from the route table; the loader itself cannot know them.
@@ -27,6 +29,18 @@ export type RouteEntry = {
   options?: StackNavigationOptions;
 };
 
+// The browser build keeps the tabs behind on the page (the navigator only moves them back), so
+// their controls would stay in the Tab order and the reader's tree: only the screen in front,
+// not one beneath it or under a modal over it, is reachable.
+function InFront({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.screen} {...outOfFocus(!focused)}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * The navigator's component for a lazily loaded screen, drawn once its loader resolves (the
  * screens share one deferred module, so the browser build fetches them together as one chunk).
@@ -36,9 +50,11 @@ export function lazyScreen(loader: ScreenLoader, guarded = false): ScreenCompone
   const Lazy = lazy(() => loader().then(asModule));
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={styles.pending} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <InFront>
+        <Suspense fallback={<View style={styles.pending} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </InFront>
     );
   }
   return guarded ? withInternetConnection(LazyScreen) : LazyScreen;
@@ -55,5 +71,6 @@ export function lazyRoutes<Name extends string>(
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   pending: { flex: 1, backgroundColor: Colors.white },
 });

@@ -170,3 +170,50 @@ describe('tab shell', () => {
     expect(await screen.findByTestId('tab-me-dot')).toBeTruthy();
   });
 });
+
+describe('only the screen in front is in the accessibility tree', () => {
+  beforeEach(async () => {
+    await storage.clear();
+    setLanguage('en');
+    useStandInBackend();
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
+  });
+  afterAll(() => setLanguage('zh'));
+
+  const shown = (id: RegExp | string) =>
+    screen.queryAllByTestId(id, { includeHiddenElements: false });
+
+  it('hides the tabs behind and the stack screens beneath, and shows them again in front', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    await waitFor(() => expect(shown(/^home-/).length).toBeGreaterThan(0));
+
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await screen.findByTestId('profile-screen');
+    expect(shown('profile-screen')).toHaveLength(1);
+    expect(shown(/^home-/)).toEqual([]);
+
+    act(() =>
+      navigationRef.navigate('TabNavigation', {
+        screen: 'ProfileStack',
+        params: { screen: 'SavedPost' },
+      }),
+    );
+    await screen.findByTestId('savedpost-screen');
+    await waitFor(() => expect(shown('profile-screen')).toEqual([]));
+    expect(shown('savedpost-screen')).toHaveLength(1);
+    expect(shown('tab-bar')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('tab-home-press'));
+    await waitFor(() => expect(shown(/^home-/).length).toBeGreaterThan(0));
+    expect(shown('savedpost-screen')).toEqual([]);
+  });
+
+  it('hides the tab shell, its bar too, under a root screen on top', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    act(() => navigationRef.navigate('Search'));
+    await waitFor(() => expect(shown('tab-bar')).toEqual([]));
+    expect(shown(/^home-/)).toEqual([]);
+  });
+});

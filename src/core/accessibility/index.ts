@@ -1,0 +1,1 @@
+export { outOfFocus } from './outOfFocus';
