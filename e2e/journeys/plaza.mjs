@@ -169,11 +169,11 @@ export default async function plaza(page) {
   const card = byTestId(page, `post-card-${third[0]}`);
   const like = card.locator('[data-testid="post-card-like-press"]');
   await wheelTo(page, like);
-  const before = await like.getAttribute('aria-selected');
+  const before = await like.getAttribute('aria-pressed');
   await tap(page, like);
   const wanted = before === 'true' ? 'false' : 'true';
   const until = Date.now() + 5000;
-  while ((await like.getAttribute('aria-selected')) !== wanted) {
+  while ((await like.getAttribute('aria-pressed')) !== wanted) {
     if (Date.now() > until) throw new Error('the like did not show');
     await page.waitForTimeout(100);
   }

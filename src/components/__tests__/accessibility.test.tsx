@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { UserProvider } from '../../core/state';
 import { UserDataContext } from '../../core/state/contexts';
-import { setLanguage, Strings } from '../../core/strings';
+import { LANGUAGE_CODES, setLanguage, Strings, type LanguageCode } from '../../core/strings';
 import { AddButton } from '../AddButton';
 import { Button } from '../Button';
 import { Clickable } from '../Clickable';
@@ -185,7 +185,7 @@ const controls: [string, () => ReactElement, Found[]][] = [
   ],
 ];
 
-beforeAll(() => setLanguage('en'));
+beforeEach(() => setLanguage('en'));
 afterAll(() => setLanguage('zh'));
 
 describe('the kit’s controls, as a screen reader finds them', () => {
@@ -218,7 +218,7 @@ describe('the kit’s controls, as a screen reader finds them', () => {
       screen.getByRole('button', { name: '繁體中文', selected: true, disabled: true }),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'English', selected: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '關閉' })).toBeTruthy();
   });
 
   it('names the eye after what a press does', () => {
@@ -242,5 +242,52 @@ describe('the kit’s controls, as a screen reader finds them', () => {
     render(<Header leftIcon="back" rightIcon="notification" />);
     expect(screen.getByRole('button', { name: Strings.notification_list.title })).toBeTruthy();
     setLanguage('en');
+  });
+});
+
+// The kit names its icon controls itself; each name is read in the member's language.
+const ownNames: [string, () => ReactElement, Record<LanguageCode, string[]>][] = [
+  [
+    'header icons',
+    () => <Header leftIcon="back" rightIcon="more" secondRightIcon="close-filled" />,
+    {
+      en: ['Back', 'More options', 'Clear'],
+      zh: ['返回', '更多選項', '清除'],
+      zhCN: ['返回', '更多选项', '清除'],
+    },
+  ],
+  [
+    'password eye',
+    () => <Input label="Password" type="password" value="abc" />,
+    { en: ['Show password'], zh: ['顯示密碼'], zhCN: ['显示密码'] },
+  ],
+  ['busy overlay', () => <Loader visible />, { en: ['Loading'], zh: ['載入中'], zhCN: ['加载中'] }],
+  [
+    'post card menu and photos',
+    () => card(),
+    {
+      en: ['More options', 'Photo 1 of 2', 'Photo 2 of 2'],
+      zh: ['更多選項', '第 1 張照片，共 2 張', '第 2 張照片，共 2 張'],
+      zhCN: ['更多选项', '第 1 张照片，共 2 张', '第 2 张照片，共 2 张'],
+    },
+  ],
+  [
+    'picture sheet',
+    () => <ImageSelection showModal />,
+    { en: ['Close'], zh: ['關閉'], zhCN: ['关闭'] },
+  ],
+];
+
+describe('the kit’s own names are in the member’s language', () => {
+  it.each(
+    ownNames.flatMap(([what, draw, names]) =>
+      LANGUAGE_CODES.map((code) => [what, code, draw, names[code]] as const),
+    ),
+  )('%s in %s', (_what, code, draw, names) => {
+    setLanguage(code);
+    render(draw());
+    for (const name of names) {
+      expect(screen.getAllByRole(/^(button|progressbar)$/, { name }).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -1,1 +1,2 @@
 export { outOfFocus } from './outOfFocus';
+export { toggled } from './toggled';

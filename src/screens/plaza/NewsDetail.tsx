@@ -101,7 +101,7 @@ export function NewsDetail({ route }: Props) {
           <Pressable
             testID="plaza-detail-send-press"
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={Strings.controls.send}
             hitSlop={8}
             onPress={send}
           >

@@ -12,6 +12,7 @@ import {
 
 import { SkeletonComman } from '../../../components/SkeletonComman';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { toggled } from '../../../core/accessibility';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -95,7 +96,7 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
           testID="plaza-comments-like-press"
           accessibilityRole="button"
           accessibilityLabel={Strings.plaza.like}
-          accessibilityState={{ selected: liked }}
+          {...toggled(liked)}
           hitSlop={8}
           onPress={state.like}
           style={styles.likeButton}
@@ -110,7 +111,7 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
         <Pressable
           testID="plaza-comments-close-press"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.controls.close}
           hitSlop={10}
           onPress={onClose}
         >
@@ -175,8 +176,8 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
             <Pressable
               testID="plaza-comments-send-press"
               accessibilityRole="button"
-              accessibilityLabel="Send"
-              accessibilityState={{ busy: state.updating }}
+              accessibilityLabel={Strings.controls.send}
+              aria-busy={state.updating}
               hitSlop={8}
               onPress={state.send}
             >

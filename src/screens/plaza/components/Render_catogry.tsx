@@ -96,8 +96,8 @@ export function Render_catogry({
               <Pressable
                 testID="plaza-comment-menu-press"
                 accessibilityRole="button"
-                accessibilityLabel="More options"
-                accessibilityState={{ expanded: open }}
+                accessibilityLabel={Strings.controls.moreOptions}
+                aria-expanded={open}
                 hitSlop={10}
                 onPress={() => setOpen((was) => !was)}
               >

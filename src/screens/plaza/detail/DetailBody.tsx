@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { UiImage } from '../../../components/UiImage';
 import type { PostImage, PostRecord } from '../../../components/UserPosts';
+import { toggled } from '../../../core/accessibility';
 import { serverRecords, serverText } from '../../../core/api';
 import { Typography } from '../../../core/Typography';
-import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
+import { containsChineseCharacters, LANG_CONDITION, Strings, fillIn } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Metrics } from '../../../core/theme/Metrics';
@@ -77,7 +78,7 @@ function Description({ state }: { state: NewsDetailState }) {
         <Pressable
           testID="plaza-detail-more-press"
           accessibilityRole="button"
-          accessibilityState={{ expanded: state.opened }}
+          aria-expanded={state.opened}
           onPress={state.toggleOpened}
         >
           <Typography type="bold" color={Colors.text_gray} size={bySize(LANG_CONDITION(), 15, 13)}>
@@ -107,7 +108,7 @@ function Pictures({ state }: { state: NewsDetailState }) {
           key={`${index}-${url}`}
           testID={`plaza-detail-photo-${index}`}
           accessibilityRole="imagebutton"
-          accessibilityLabel={`Picture ${index + 1}`}
+          accessibilityLabel={fillIn(Strings.controls.picture, { number: index + 1 })}
           onPress={() => state.openPicture(index)}
         >
           <View style={index === 1 && more > 0 ? styles.dimmed : null}>
@@ -167,7 +168,7 @@ function Actions({ state }: { state: NewsDetailState }) {
         testID="plaza-detail-like-press"
         accessibilityRole="button"
         accessibilityLabel={Strings.plaza.like}
-        accessibilityState={{ selected: liked }}
+        {...toggled(liked)}
         style={styles.action}
         onPress={state.like}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UiImage } from '../../../components/UiImage';
+import { toggled } from '../../../core/accessibility';
 import { Typography } from '../../../core/Typography';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
@@ -44,7 +45,7 @@ export function MemberItem({ entry, own, onOpen, onFollow }: Props) {
           testID="search-member-follow-press"
           accessibilityRole="button"
           accessibilityLabel={`${following ? Strings.search.Following : Strings.search.Follow} ${name}`}
-          accessibilityState={{ selected: following }}
+          {...toggled(following)}
           style={[styles.follow, following ? styles.following : null]}
           onPress={onFollow}
         >

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { UiImage } from '../../../components/UiImage';
 import { Metrics } from '../../../core/theme/Metrics';
+import { Strings } from '../../../core/strings';
 
 type Props = { url: string | null; onClose: () => void };
 
@@ -29,7 +30,7 @@ export function PictureViewer({ url, onClose }: Props) {
         <Pressable
           testID="picture-viewer-close-press"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.controls.close}
           onPress={onClose}
           style={styles.close}
         >

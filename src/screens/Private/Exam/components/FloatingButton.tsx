@@ -13,6 +13,7 @@ import type { HomeAd } from '../../../../core/home';
 import { useGuest } from '../../../../core/state';
 import { bundled, pictureOr } from './picture';
 import { onAdvertClick } from '../homeActions';
+import { Strings } from '../../../../core/strings';
 
 export const BOB_STEP_MS = 1000;
 const BOB_OFFSET = -10;
@@ -61,7 +62,7 @@ export function FloatingButton({ data, onPressRemove }: Props) {
           onPress={onPressRemove}
           testID="home-advert-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.controls.close}
         >
           <View style={styles.badge}>
             <UiImage src={bundled('ic_close')} width={18} height={18} tintColor="#ffffff" />
