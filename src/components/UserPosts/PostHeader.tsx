@@ -62,10 +62,12 @@ export function PostHeader({
         accessible={false}
         accessibilityRole="none"
         focusable={false}
+        // The browser's pressable takes its Tab stop from tabIndex alone.
+        tabIndex={-1}
         borderRadius={20}
         onPress={onPressProfile}
       >
-        <UiImage src={user.image} width={40} height={40} borderRadius={20} />
+        <UiImage alt={writer} src={user.image} width={40} height={40} borderRadius={20} />
       </Clickable>
       <Pressable
         testID="post-card-profile-press"

@@ -32,6 +32,7 @@ export function PostPhotos({ pictures, width, onPressPhoto, testID }: PostPhotos
           style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}
         >
           <UiImage
+            alt={fillIn(Strings.controls.photoOf, { number: position + 1, count: pictures.length })}
             src={picture?.images}
             width={box.width}
             height={box.height}

@@ -162,6 +162,8 @@ const controls: [string, () => ReactElement, Found[]][] = [
     'post card',
     () => card(),
     [
+      { role: 'image', name: 'Mira' },
+      { role: 'image', name: 'Photo 1 of 2' },
       { role: 'button', name: '2 hours ago' },
       { role: 'button', name: 'More options', state: { expanded: false } },
       { role: 'button', name: 'Photo 1 of 2' },

@@ -1,2 +1,3 @@
 export { outOfFocus } from './outOfFocus';
+export { pictureText } from './pictureText';
 export { toggled } from './toggled';

@@ -583,5 +583,6 @@ export const en = {
     picture: 'Picture {number}',
     cropPhoto: 'Crop photo {number}',
     wholeMonth: 'Show or hide the whole month',
+    advert: 'Advertisement',
   },
 };

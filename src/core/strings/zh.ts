@@ -574,5 +574,6 @@ export const zh: StringTable = {
     picture: '第 {number} 張圖片',
     cropPhoto: '裁切第 {number} 張照片',
     wholeMonth: '顯示或隱藏整個月',
+    advert: '廣告',
   },
 };

@@ -574,5 +574,6 @@ export const zhCN: StringTable = {
     picture: '第 {number} 张图片',
     cropPhoto: '裁剪第 {number} 张照片',
     wholeMonth: '显示或隐藏整个月',
+    advert: '广告',
   },
 };

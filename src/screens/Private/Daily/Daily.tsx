@@ -54,7 +54,7 @@ export function Daily({ navigation }: Props) {
         <Header backgroundColor="transparent" statusBarBackgroundColor="transparent" translucent />
         {picture ? (
           <View style={styles.picture} pointerEvents="none">
-            <UiImage src={picture} width="100%" height="100%" resizeMode="contain" />
+            <UiImage alt={null} src={picture} width="100%" height="100%" resizeMode="contain" />
           </View>
         ) : null}
         <View style={styles.row}>

@@ -72,7 +72,7 @@ export function Render_catogry({
             onRequestClose();
           }}
         >
-          <UiImage src={item.users?.image} width={40} height={40} borderRadius={20} />
+          <UiImage alt={name} src={item.users?.image} width={40} height={40} borderRadius={20} />
         </Pressable>
         <View style={styles.body}>
           <View style={styles.topLine}>

@@ -28,7 +28,7 @@ function Writer({ state }: { state: NewsDetailState }) {
     const country = String(writer?.country_name ?? '');
     return (
       <View style={styles.writer}>
-        <UiImage src={writer?.image} width={40} height={40} borderRadius={20} />
+        <UiImage alt={name} src={writer?.image} width={40} height={40} borderRadius={20} />
         <View style={styles.writerText}>
           <Typography type="bold" size={bySize(containsChineseCharacters(name), 18, 16)}>
             {name}
@@ -112,7 +112,13 @@ function Pictures({ state }: { state: NewsDetailState }) {
           onPress={() => state.openPicture(index)}
         >
           <View style={index === 1 && more > 0 ? styles.dimmed : null}>
-            <UiImage src={url} width={width} height={height} borderRadius={6} />
+            <UiImage
+              alt={fillIn(Strings.controls.picture, { number: index + 1 })}
+              src={url}
+              width={width}
+              height={height}
+              borderRadius={6}
+            />
           </View>
           {index === 1 && more > 0 ? (
             <View style={styles.moreLayer} pointerEvents="none">

@@ -30,7 +30,7 @@ export function MemberItem({ entry, own, onOpen, onFollow }: Props) {
         style={styles.who}
         onPress={onOpen}
       >
-        <UiImage src={details.image} width={40} height={40} borderRadius={20} />
+        <UiImage alt={name} src={details.image} width={40} height={40} borderRadius={20} />
         <View style={styles.text}>
           <Typography type="bold" size={containsChineseCharacters(name) ? 16 : 14}>
             {name}

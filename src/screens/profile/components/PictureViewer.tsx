@@ -5,10 +5,15 @@ import { UiImage } from '../../../components/UiImage';
 import { Metrics } from '../../../core/theme/Metrics';
 import { Strings } from '../../../core/strings';
 
-type Props = { url: string | null; onClose: () => void };
+type Props = {
+  url: string | null;
+  /** What the picture shows, for a screen reader. */
+  alt: string | null;
+  onClose: () => void;
+};
 
 /** One picture over the whole screen, with a close button. */
-export function PictureViewer({ url, onClose }: Props) {
+export function PictureViewer({ url, alt, onClose }: Props) {
   return (
     <Modal
       testID="picture-viewer"
@@ -21,6 +26,7 @@ export function PictureViewer({ url, onClose }: Props) {
       <View style={styles.screen}>
         {url !== null ? (
           <UiImage
+            alt={alt}
             src={url}
             width={Metrics.FULL_WIDTH}
             height={Metrics.FULL_HEIGHT * 0.7}

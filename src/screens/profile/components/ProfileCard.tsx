@@ -108,6 +108,7 @@ export function ProfileCard({
           ) : (
             <UiImage
               testID="profile-avatar-image"
+              alt={shownName}
               src={picture}
               width={AVATAR}
               height={AVATAR}

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { UiImage } from '../../../../components/UiImage';
+import { serverText } from '../../../../core/api';
 import type { HomeAd } from '../../../../core/home';
 import { useGuest } from '../../../../core/state';
 import { bundled, pictureOr } from './picture';
@@ -48,8 +49,11 @@ export function FloatingButton({ data, onPressRemove }: Props) {
         onPressIn={() => scale.set(withSpring(0.9))}
         onPressOut={() => scale.set(withSpring(1))}
         testID="home-advert-press"
+        accessibilityRole="button"
+        accessibilityLabel={serverText(data?.title) || Strings.controls.advert}
       >
         <UiImage
+          alt={null}
           src={pictureOr(data?.description?.image)}
           width={SIZE}
           height={SIZE}
@@ -65,7 +69,13 @@ export function FloatingButton({ data, onPressRemove }: Props) {
           accessibilityLabel={Strings.controls.close}
         >
           <View style={styles.badge}>
-            <UiImage src={bundled('ic_close')} width={18} height={18} tintColor="#ffffff" />
+            <UiImage
+              alt={null}
+              src={bundled('ic_close')}
+              width={18}
+              height={18}
+              tintColor="#ffffff"
+            />
           </View>
         </Pressable>
       )}
