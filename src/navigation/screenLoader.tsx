@@ -27,15 +27,19 @@ export type RouteEntry = {
   guarded?: boolean;
   /** The route's transition, where it differs from the stack's default card. */
   options?: StackNavigationOptions;
+  /** Holds a navigator of its own, whose screens are the main regions rather than it. */
+  navigator?: boolean;
 };
 
 // The browser build keeps the tabs behind on the page (the navigator only moves them back), so
 // their controls would stay in the Tab order and the reader's tree: only the screen in front,
-// not one beneath it or under a modal over it, is reachable.
-function InFront({ children }: { children: ReactNode }) {
+// not one beneath it or under a modal over it, is reachable. Each screen is also the page's main
+// region, a landmark a reader jumps to; a route that holds a navigator leaves that to its
+// screens, so a tab bar stays outside it.
+function InFront({ children, main }: { children: ReactNode; main: boolean }) {
   const focused = useIsFocused();
   return (
-    <View style={styles.screen} {...outOfFocus(!focused)}>
+    <View style={styles.screen} role={main ? 'main' : undefined} {...outOfFocus(!focused)}>
       {children}
     </View>
   );
@@ -46,11 +50,15 @@ function InFront({ children }: { children: ReactNode }) {
  * screens share one deferred module, so the browser build fetches them together as one chunk).
  * `guarded` puts the connectivity guard around it.
  */
-export function lazyScreen(loader: ScreenLoader, guarded = false): ScreenComponent {
+export function lazyScreen(
+  loader: ScreenLoader,
+  guarded = false,
+  navigator = false,
+): ScreenComponent {
   const Lazy = lazy(() => loader().then(asModule));
   function LazyScreen(props: object) {
     return (
-      <InFront>
+      <InFront main={!navigator}>
         <Suspense fallback={<View style={styles.pending} />}>
           <Lazy {...props} />
         </Suspense>
@@ -66,7 +74,10 @@ export function lazyRoutes<Name extends string>(
 ): Record<Name, ScreenComponent> {
   const names = Object.keys(table) as Name[];
   return Object.fromEntries(
-    names.map((name) => [name, lazyScreen(table[name].load, table[name].guarded)]),
+    names.map((name) => [
+      name,
+      lazyScreen(table[name].load, table[name].guarded, table[name].navigator),
+    ]),
   ) as Record<Name, ScreenComponent>;
 }
 

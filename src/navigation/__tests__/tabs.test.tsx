@@ -1,5 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -207,6 +215,20 @@ describe('only the screen in front is in the accessibility tree', () => {
     fireEvent.press(screen.getByTestId('tab-home-press'));
     await waitFor(() => expect(shown(/^home-/).length).toBeGreaterThan(0));
     expect(shown('savedpost-screen')).toEqual([]);
+  });
+
+  it('makes the screen in front the one main region, with the tab bar outside it', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await screen.findByTestId('profile-screen');
+    // A landmark is no accessibility element of its own, so role queries pass it by.
+    const main = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'main',
+    ).filter((node) => !isHiddenFromAccessibility(node));
+    expect(main).toHaveLength(1);
+    expect(within(main[0]!).getByTestId('profile-screen')).toBeTruthy();
+    expect(within(main[0]!).queryByTestId('tab-bar')).toBeNull();
   });
 
   it('hides the tab shell, its bar too, under a root screen on top', async () => {

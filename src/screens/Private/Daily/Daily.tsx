@@ -69,7 +69,7 @@ export function Daily({ navigation }: Props) {
               </Typography>
               <SvgIcon name="arrow-right" size={14} color={Colors.dark_orange} />
             </Press>
-            <Typography size={28} type="bold" style={styles.title}>
+            <Typography accessibilityRole="header" size={28} type="bold" style={styles.title}>
               {Strings.daily.dailyWin}
             </Typography>
             {quote ? (

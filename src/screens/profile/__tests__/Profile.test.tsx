@@ -163,6 +163,8 @@ describe('the counters', () => {
     expect(shown('profile-posts-press')).toBe(`${counts.posts} Post`);
     // The first load's placeholders give way to the member and the numbers.
     expect(screen.getByTestId('profile-name-text').props.children).toBe('Mei Lin');
+    // The member's name is the Me tab's title.
+    expect(screen.getByRole('header', { name: 'Mei Lin' })).toBeTruthy();
     expect(screen.getByText(String(counts.followers))).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-following-press'));
     await waitFor(() => expect(currentRoute().name).toBe('Followers'));

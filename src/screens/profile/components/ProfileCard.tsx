@@ -143,6 +143,7 @@ export function ProfileCard({
               {shownName.trim() !== '' ? (
                 <Typography
                   testID="profile-name-text"
+                  accessibilityRole="header"
                   size={containsChineseCharacters(shownName) ? 25 : 23}
                   type="bold"
                   numberOfLines={1}
