@@ -4,7 +4,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withInternetConnection } from './withInternetConnection';
-import { outOfFocus } from '../core/accessibility';
+import { keepFocusClear, outOfFocus } from '../core/accessibility';
 import { Colors } from '../core/theme/Colors';
 
 // Screens take their typed props from the route table; the loader itself cannot know them.
@@ -30,6 +30,8 @@ export type RouteEntry = {
   /** Holds a navigator of its own, whose screens are the main regions rather than it. */
   navigator?: boolean;
 };
+
+keepFocusClear();
 
 // The browser build keeps the tabs behind on the page (the navigator only moves them back), so
 // their controls would stay in the Tab order and the reader's tree: only the screen in front,
