@@ -107,6 +107,10 @@ function PostCardView({
       // cover what hangs below, and Android gives no touches outside a view's bounds.
       style={[styles.card, isVisible && { minHeight: MENU_TOP + menuHeight + MENU_GAP }]}
       onPress={() => call('onVisible', false)}
+      // A tap anywhere only closes the menu, which its own controls do for a reader: the card is
+      // no control, and no Tab stop.
+      accessible={false}
+      tabIndex={-1}
     >
       <PostHeader
         user={user}

@@ -1,5 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { UserProvider } from '../../core/state';
@@ -17,6 +24,14 @@ import { Loader } from '../Loader';
 import { Press } from '../Press';
 import { SvgIcon } from '../SvgIcon';
 import { UserPosts, type PostRecord } from '../UserPosts';
+
+// The text a reader takes from a control's content when it has no label of its own.
+function textOf(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .trim();
+}
 
 // "field" stands for a text field: a screen reader knows one by its kind, not by a role prop.
 type Found = { role: string; name: string; state?: Record<string, boolean> };
@@ -57,7 +72,7 @@ const controls: [string, () => ReactElement, Found[]][] = [
   [
     'Button while loading',
     () => <Button title="Sign in" loading />,
-    [{ role: 'button', name: '', state: { busy: true } }],
+    [{ role: 'button', name: 'Sign in', state: { busy: true } }],
   ],
   [
     'Clickable with text',
@@ -204,6 +219,26 @@ describe('the kit’s controls, as a screen reader finds them', () => {
         expect(screen.getByRole(role, { ...(name === '' ? {} : { name }), ...state })).toBeTruthy();
       }
     }
+  });
+
+  // Whatever a control draws inside, each touchable a reader can reach says what it is and does.
+  it.each(controls)('%s: every touchable has a role and a name', (_name, draw) => {
+    render(draw());
+    const touchables = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onClick === 'function' &&
+        node.props.accessible !== false &&
+        !isHiddenFromAccessibility(node),
+    );
+    const unnamed = touchables
+      .filter((node) => {
+        const role = node.props.accessibilityRole ?? node.props.role;
+        const name = node.props.accessibilityLabel ?? node.props['aria-label'] ?? textOf(node);
+        return !role || role === 'none' || !name;
+      })
+      .map((node) => node.props.testID ?? node.props.accessibilityRole ?? '(no role)');
+    expect(unnamed).toEqual([]);
   });
 
   it('the language chooser names its trigger and marks the current language (zh at first)', async () => {
