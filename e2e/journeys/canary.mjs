@@ -129,7 +129,7 @@ async function postWithPhoto(page) {
 // A like the server refuses, then one sent while the device is offline: each goes back.
 async function errors(page, card, backEnd) {
   const like = card.locator('[data-testid="post-card-like-press"]');
-  const before = await like.getAttribute('aria-selected');
+  const before = await like.getAttribute('aria-pressed');
   await page.route('**/api/v3/post-likes/**', (route) =>
     route.fulfill({
       status: 200,
@@ -140,12 +140,12 @@ async function errors(page, card, backEnd) {
   await tap(page, like);
   await expectText(page.locator('body'), 'Likes are closed for now.');
   await page.unroute('**/api/v3/post-likes/**');
-  await waitForAttribute(like, 'aria-selected', before);
+  await waitForAttribute(like, 'aria-pressed', before);
 
   await backEnd.offline(true);
   await tap(page, like);
   await expectText(page.locator('body'), 'Check Network, Try Again.', 20000);
-  await waitForAttribute(like, 'aria-selected', before);
+  await waitForAttribute(like, 'aria-pressed', before);
   await backEnd.offline(false);
   await tap(page, 'plaza-back-press');
   await byTestId(page, 'tab-me-press').waitFor({ state: 'visible', timeout: 20000 });

@@ -205,14 +205,14 @@ export default async function plaza(page) {
   const card = byTestId(page, `post-card-${third[0]}`);
   const like = card.locator('[data-testid="post-card-like-press"]');
   await wheelTo(page, like);
-  const before = await like.getAttribute('aria-selected');
+  const before = await like.getAttribute('aria-pressed');
   const liked = answered(page, `/post-likes/${third[0]}`, 'POST');
   await tap(page, like);
   const wanted = before === 'true' ? 'false' : 'true';
-  await until(async () => (await like.getAttribute('aria-selected')) === wanted, {
+  await until(async () => (await like.getAttribute('aria-pressed')) === wanted, {
     timeout: 5000,
     what: 'the like to show',
-    saw: () => like.getAttribute('aria-selected'),
+    saw: () => like.getAttribute('aria-pressed'),
   });
   await liked;
   const stored = (

@@ -64,7 +64,7 @@ async function sixRowsAfterFive(page, yesterday) {
 async function expectChosen(page, date) {
   const cell = byTestId(page, `review-day-${date}`);
   await cell.waitFor({ state: 'visible', timeout: 20000 });
-  await until(async () => (await cell.getAttribute('aria-selected')) === 'true', `${date} chosen`);
+  await until(async () => (await cell.getAttribute('aria-pressed')) === 'true', `${date} chosen`);
 }
 
 /**

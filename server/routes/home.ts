@@ -157,7 +157,12 @@ export function homeRoutes(store: Store) {
     const lang = languageOf(c);
     const shortcuts = data.shortcutTwo.shortcuts.map((item) => ({
       ...linked(c, clickFields(item)),
-      descriptions: { image: icon(c, item.icon), title: '', description: '', button_name: '' },
+      descriptions: {
+        image: icon(c, item.icon),
+        title: item.text[lang],
+        description: '',
+        button_name: '',
+      },
     }));
     const editors = [{ mainheadingdescriptions: { description: data.shortcutTwo.heading[lang] } }];
     return c.json({ status: true, message: 'Success', shortcuts, editors }, 200);

@@ -70,7 +70,7 @@ export const rootScreens = {
     },
   }),
   Step3: screen('Step3', { options: slideFromBottom }),
-  TabNavigation: screen('TabNavigator', { options: fadeFromCenter }),
+  TabNavigation: screen('TabNavigator', { options: fadeFromCenter, navigator: true }),
   CountryPicker: screen('CountryPicker', { options: slideFromBottom }),
   ReadBook: screen('ReadBook', { options: fadeFromCenter }),
   Congratulations: screen('Congratulations'),
@@ -107,7 +107,7 @@ export const rootScreens = {
   CustomTask: screen('CustomTask'),
   AboutUs: screen('AboutUs'),
   PLAZA: screen('PlazaHome'),
-  DAILYPRACTICE: screen('DailyStack'),
+  DAILYPRACTICE: screen('DailyStack', { navigator: true }),
 } satisfies Record<Exclude<keyof RootStackParamList, 'Add'>, RouteEntry>;
 
 /** The tab screens; the Me tab "ProfileStack" is the profile stack itself. */

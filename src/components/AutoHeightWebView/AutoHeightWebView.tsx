@@ -1,5 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { outOfFocus } from '../../core/accessibility';
 import { isWebAddress, openWebAddress } from '../../core/links';
 import { PlatformWebView, type WebViewNavigation } from '../../core/webview';
 import { pageTemplate } from './pageTemplate';
@@ -38,15 +39,18 @@ function BlockView({
   minHeight,
   onMessage,
 }: ModeProps & { minHeight: number; onMessage: (data: string) => void }) {
+  // A block with no height yet shows nothing, so neither a reader nor Tab may stop in its frame.
   return (
-    <PlatformWebView
-      source={{ html }}
-      onMessage={onMessage}
-      onShouldStartLoad={openLinksOutside}
-      scrollEnabled={false}
-      style={[{ minHeight }, styles.clear, style]}
-      testID={testID}
-    />
+    <View {...outOfFocus(minHeight === 0)}>
+      <PlatformWebView
+        source={{ html }}
+        onMessage={onMessage}
+        onShouldStartLoad={openLinksOutside}
+        scrollEnabled={false}
+        style={[{ minHeight }, styles.clear, style]}
+        testID={testID}
+      />
+    </View>
   );
 }
 

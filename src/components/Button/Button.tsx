@@ -81,6 +81,8 @@ function ButtonBase({
       accessibilityRole="button"
       // The browser build reads ARIA props only; `disabled` below marks the button disabled.
       aria-busy={loading}
+      // The spinner stands in for the title while loading; the button keeps its name.
+      accessibilityLabel={loading ? title : undefined}
       onPress={onPress}
       rippleColor={rippleColor}
       borderRadius={50}

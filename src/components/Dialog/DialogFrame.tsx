@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Strings } from '../../core/strings';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -73,7 +74,7 @@ export function DialogFrame({
           <Pressable
             testID={veilTestID}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={Strings.controls.close}
             style={StyleSheet.absoluteFill}
             onPress={onPressVeil}
           />

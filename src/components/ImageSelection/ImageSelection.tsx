@@ -71,6 +71,9 @@ export function ImageSelection({
           testID="image-selection-backdrop-press"
           style={styles.backdrop}
           onPress={close}
+          // The sheet's close button does this for a reader and the keyboard.
+          accessible={false}
+          tabIndex={-1}
         />
         <BounceIn width={sheetWidth}>
           <View testID="image-selection-sheet" style={styles.panel}>

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getLanguage } from '../../core/strings';
+import { getLanguage, Strings } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { fonts } from '../../core/theme/fonts';
 import { Typography } from '../../core/Typography';
@@ -257,7 +257,9 @@ function InputView({
           <Pressable
             testID={rest.testID ? `${rest.testID}-eye` : 'input-eye-press'}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityLabel={
+              masked ? Strings.controls.showPassword : Strings.controls.hidePassword
+            }
             onPress={() => setPasswordShown((shown) => !shown)}
             style={[styles.eye, rightIconStyle]}
           >

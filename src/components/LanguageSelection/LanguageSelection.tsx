@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { toggled } from '../../core/accessibility';
 import { useAppLanguage } from '../../core/state';
 import { setAsyncStorage, StorageKeys } from '../../core/storage';
 import { setLanguage, type LanguageCode } from '../../core/strings';
@@ -68,7 +69,7 @@ export function LanguageSelection({ children, onLanguageChange }: LanguageSelect
             key={code}
             testID={`language-option-${code}`}
             disabled={code === appLanguage}
-            aria-selected={code === appLanguage}
+            {...toggled(code === appLanguage)}
             style={styles.option}
             onPress={() => void choose(code)}
           >

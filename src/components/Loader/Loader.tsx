@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { SkeletonLoader } from '../SkeletonLoader';
+import { Strings } from '../../core/strings';
 
 export type LoaderProps = {
   visible?: boolean;
@@ -20,7 +21,7 @@ export function Loader({ visible = false, backgroundColor = 'rgba(0,0,0,0.5)' }:
         testID="loader-overlay"
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={Strings.controls.loading}
         aria-busy
         style={[styles.backdrop, { backgroundColor }]}
       >

@@ -15,6 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { toggled } from '../../core/accessibility';
+
 export type PressProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -39,6 +41,14 @@ const LONG_PRESS_MS = 1000;
 const timing = { duration: PRESS_MS, easing: Easing.bounce };
 
 const nothing = () => {};
+
+// The roles a selected state belongs to; any other control that is on says so as a toggle.
+const SELECTABLE = new Set<string>(['tab', 'option', 'row', 'gridcell', 'treeitem']);
+
+function selectedProps(role: string, selected: boolean | undefined) {
+  if (selected === undefined) return {};
+  return SELECTABLE.has(role) ? { 'aria-selected': selected } : toggled(selected);
+}
 
 // One box that takes both the caller's style and the scale, so layout styles act as given.
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -85,7 +95,7 @@ export function Press({
       accessibilityLabel={accessibilityLabel}
       // As ARIA props, which the browser build reads as well as both platforms.
       aria-disabled={disable}
-      aria-selected={accessibilityState?.selected}
+      {...selectedProps(accessibilityRole, accessibilityState?.selected)}
       aria-checked={accessibilityState?.checked}
       aria-busy={accessibilityState?.busy}
       aria-expanded={accessibilityState?.expanded}

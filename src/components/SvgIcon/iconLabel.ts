@@ -1,25 +1,25 @@
 import { Strings } from '../../core/strings';
 
-// Accessibility names of the icons that stand alone as controls. The string table's text where
-// it has one, else short English: a screen reader needs some name, and these are not shown.
+// Accessibility names of the icons that stand alone as controls, read in the language of the
+// moment: a screen reader needs some name, and these are not shown.
 const NAMES: Record<string, () => string> = {
-  back: () => 'Back',
-  backRound: () => 'Back',
-  'arrow-left': () => 'Back',
-  'back-Arrow': () => 'Back',
-  backArrow: () => 'Back',
-  cross: () => 'Close',
-  crose: () => 'Close',
-  close: () => 'Close',
-  'close-outline': () => 'Close',
-  'close-filled': () => 'Clear',
-  search: () => Strings.store.search.replace(/[.。…]+$/, ''),
+  back: () => Strings.controls.back,
+  backRound: () => Strings.controls.back,
+  'arrow-left': () => Strings.controls.back,
+  'back-Arrow': () => Strings.controls.back,
+  backArrow: () => Strings.controls.back,
+  cross: () => Strings.controls.close,
+  crose: () => Strings.controls.close,
+  close: () => Strings.controls.close,
+  'close-outline': () => Strings.controls.close,
+  'close-filled': () => Strings.controls.clear,
+  search: () => Strings.controls.search,
   notification: () => Strings.notification_list.title,
   'notification-filled': () => Strings.notification_list.title,
   setting: () => Strings.PreviousPost.settings,
   'setting-filled': () => Strings.PreviousPost.settings,
-  more: () => 'More options',
-  menu: () => 'More options',
+  more: () => Strings.controls.moreOptions,
+  menu: () => Strings.controls.moreOptions,
   edit: () => Strings.PreviousPost.edit,
   pencil: () => Strings.PreviousPost.edit,
   delete: () => Strings.PreviousPost.delete,

@@ -9,11 +9,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pictureText } from '../../core/accessibility';
 import { SKELETON_BASE, SkeletonBox, SkeletonGroup } from '../Skeleton';
 
 export type UiImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
 
-export type UiImageProps = Omit<ImageProps, 'style' | 'source'> & {
+export type UiImageProps = Omit<
+  ImageProps,
+  'style' | 'source' | 'alt' | 'accessibilityLabel' | 'accessible'
+> & {
+  /**
+   * What the picture shows, read out in its place; `null` (or a blank text) marks it decorative
+   * (a control or text beside it already says what it is), so readers pass over it.
+   */
+  alt: string | null;
   width?: DimensionValue;
   height?: DimensionValue;
   borderRadius?: number;
@@ -45,6 +54,7 @@ function toSource(src: UiImageProps['src']): ImageProps['source'] {
 
 /** An image in a fixed box that shows a placeholder until it has finished loading. */
 function UiImageView({
+  alt,
   width,
   height,
   borderRadius,
@@ -92,6 +102,7 @@ function UiImageView({
             onLoadEnd?.();
           }}
           {...rest}
+          {...pictureText(alt)}
         />
       ) : null}
       {placeHolder && !loaded && nothingToLoad ? (

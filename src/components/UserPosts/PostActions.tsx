@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { toggled } from '../../core/accessibility';
 import { Strings, containsChineseCharacters } from '../../core/strings';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -120,7 +121,7 @@ function Action(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      aria-selected={props.selected}
+      {...(props.selected === undefined ? {} : toggled(props.selected))}
       style={styles.action}
       onPress={props.onPress}
     >

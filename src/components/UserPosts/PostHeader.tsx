@@ -9,7 +9,7 @@ import { Typography } from '../../core/Typography';
 import { AssetIcon } from '../AssetIcon';
 import { Clickable } from '../Clickable';
 import { UiImage } from '../UiImage';
-import { containsChineseCharacters } from '../../core/strings';
+import { containsChineseCharacters, Strings } from '../../core/strings';
 import type { PostUserDetails } from './PostRecord';
 import type { PlaceLine } from './postCardRules';
 
@@ -27,8 +27,6 @@ export type PostHeaderProps = {
   end?: ReactNode;
 };
 
-// The three dots carry no text; no string table entry names them.
-const MENU_LABEL = 'More options';
 const DOTS_GREY = '#666666';
 
 /** The card's top band: avatar, writer, age and place, and the three dots of the menu. */
@@ -48,7 +46,7 @@ export function PostHeader({
     <Pressable
       testID="post-card-menu-press"
       accessibilityRole="button"
-      accessibilityLabel={MENU_LABEL}
+      accessibilityLabel={Strings.controls.moreOptions}
       aria-expanded={menuOpen}
       hitSlop={10}
       onPress={onPressMenu}
@@ -64,10 +62,12 @@ export function PostHeader({
         accessible={false}
         accessibilityRole="none"
         focusable={false}
+        // The browser's pressable takes its Tab stop from tabIndex alone.
+        tabIndex={-1}
         borderRadius={20}
         onPress={onPressProfile}
       >
-        <UiImage src={user.image} width={40} height={40} borderRadius={20} />
+        <UiImage alt={writer} src={user.image} width={40} height={40} borderRadius={20} />
       </Clickable>
       {/* The time and place under the name are links of their own, so they sit beside the
           name's button rather than inside it. */}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { UiImage } from '../UiImage';
 import type { PostImage } from './PostRecord';
 import { photoBox } from './postCardRules';
+import { Strings, fillIn } from '../../core/strings';
 
 export type PostPhotosProps = {
   pictures: PostImage[];
@@ -23,11 +24,15 @@ export function PostPhotos({ pictures, width, onPressPhoto, testID }: PostPhotos
           key={`${position}-${picture?.images}`}
           testID={`${testID}-${position}`}
           accessibilityRole="button"
-          accessibilityLabel={`Photo ${position + 1} of ${pictures.length}`}
+          accessibilityLabel={fillIn(Strings.controls.photoOf, {
+            number: position + 1,
+            count: pictures.length,
+          })}
           onPress={() => onPressPhoto(position)}
           style={{ marginHorizontal: 1.5, marginVertical: box.marginVertical }}
         >
           <UiImage
+            alt={fillIn(Strings.controls.photoOf, { number: position + 1, count: pictures.length })}
             src={picture?.images}
             width={box.width}
             height={box.height}

@@ -111,6 +111,7 @@ function PostCardView({
       // cover what hangs below, and Android gives no touches outside a view's bounds.
       style={[styles.card, isVisible && { minHeight: MENU_TOP + menuHeight + MENU_GAP }]}
       onPress={() => call('onVisible', false)}
+      tabIndex={-1}
     >
       <PostHeader
         user={user}

@@ -1,10 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { UserProvider } from '../../core/state';
 import { UserDataContext } from '../../core/state/contexts';
-import { setLanguage, Strings } from '../../core/strings';
+import { LANGUAGE_CODES, setLanguage, Strings, type LanguageCode } from '../../core/strings';
 import { AddButton } from '../AddButton';
 import { Button } from '../Button';
 import { Clickable } from '../Clickable';
@@ -17,6 +24,14 @@ import { Loader } from '../Loader';
 import { Press } from '../Press';
 import { SvgIcon } from '../SvgIcon';
 import { UserPosts, type PostRecord } from '../UserPosts';
+
+// The text a reader takes from a control's content when it has no label of its own.
+function textOf(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .trim();
+}
 
 // "field" stands for a text field: a screen reader knows one by its kind, not by a role prop.
 type Found = { role: string; name: string; state?: Record<string, boolean> };
@@ -57,7 +72,7 @@ const controls: [string, () => ReactElement, Found[]][] = [
   [
     'Button while loading',
     () => <Button title="Sign in" loading />,
-    [{ role: 'button', name: '', state: { busy: true } }],
+    [{ role: 'button', name: 'Sign in', state: { busy: true } }],
   ],
   [
     'Clickable with text',
@@ -162,6 +177,8 @@ const controls: [string, () => ReactElement, Found[]][] = [
     'post card',
     () => card(),
     [
+      { role: 'image', name: 'Mira' },
+      { role: 'image', name: 'Photo 1 of 2' },
       // The writer's name is the profile's button; the time and the place are links of their own.
       { role: 'button', name: 'Mira' },
       { role: 'link', name: '2 hours ago' },
@@ -187,7 +204,7 @@ const controls: [string, () => ReactElement, Found[]][] = [
   ],
 ];
 
-beforeAll(() => setLanguage('en'));
+beforeEach(() => setLanguage('en'));
 afterAll(() => setLanguage('zh'));
 
 describe('the kit’s controls, as a screen reader finds them', () => {
@@ -206,6 +223,26 @@ describe('the kit’s controls, as a screen reader finds them', () => {
     }
   });
 
+  // Whatever a control draws inside, each touchable a reader can reach says what it is and does.
+  it.each(controls)('%s: every touchable has a role and a name', (_name, draw) => {
+    render(draw());
+    const touchables = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onClick === 'function' &&
+        node.props.accessible !== false &&
+        !isHiddenFromAccessibility(node),
+    );
+    const unnamed = touchables
+      .filter((node) => {
+        const role = node.props.accessibilityRole ?? node.props.role;
+        const name = node.props.accessibilityLabel ?? node.props['aria-label'] ?? textOf(node);
+        return !role || role === 'none' || !name;
+      })
+      .map((node) => node.props.testID ?? node.props.accessibilityRole ?? '(no role)');
+    expect(unnamed).toEqual([]);
+  });
+
   it('the language chooser names its trigger and marks the current language (zh at first)', async () => {
     render(
       <UserProvider>
@@ -220,7 +257,7 @@ describe('the kit’s controls, as a screen reader finds them', () => {
       screen.getByRole('button', { name: '繁體中文', selected: true, disabled: true }),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'English', selected: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '關閉' })).toBeTruthy();
   });
 
   it('names the eye after what a press does', () => {
@@ -244,5 +281,52 @@ describe('the kit’s controls, as a screen reader finds them', () => {
     render(<Header leftIcon="back" rightIcon="notification" />);
     expect(screen.getByRole('button', { name: Strings.notification_list.title })).toBeTruthy();
     setLanguage('en');
+  });
+});
+
+// The kit names its icon controls itself; each name is read in the member's language.
+const ownNames: [string, () => ReactElement, Record<LanguageCode, string[]>][] = [
+  [
+    'header icons',
+    () => <Header leftIcon="back" rightIcon="more" secondRightIcon="close-filled" />,
+    {
+      en: ['Back', 'More options', 'Clear'],
+      zh: ['返回', '更多選項', '清除'],
+      zhCN: ['返回', '更多选项', '清除'],
+    },
+  ],
+  [
+    'password eye',
+    () => <Input label="Password" type="password" value="abc" />,
+    { en: ['Show password'], zh: ['顯示密碼'], zhCN: ['显示密码'] },
+  ],
+  ['busy overlay', () => <Loader visible />, { en: ['Loading'], zh: ['載入中'], zhCN: ['加载中'] }],
+  [
+    'post card menu and photos',
+    () => card(),
+    {
+      en: ['More options', 'Photo 1 of 2', 'Photo 2 of 2'],
+      zh: ['更多選項', '第 1 張照片，共 2 張', '第 2 張照片，共 2 張'],
+      zhCN: ['更多选项', '第 1 张照片，共 2 张', '第 2 张照片，共 2 张'],
+    },
+  ],
+  [
+    'picture sheet',
+    () => <ImageSelection showModal />,
+    { en: ['Close'], zh: ['關閉'], zhCN: ['关闭'] },
+  ],
+];
+
+describe('the kit’s own names are in the member’s language', () => {
+  it.each(
+    ownNames.flatMap(([what, draw, names]) =>
+      LANGUAGE_CODES.map((code) => [what, code, draw, names[code]] as const),
+    ),
+  )('%s in %s', (_what, code, draw, names) => {
+    setLanguage(code);
+    render(draw());
+    for (const name of names) {
+      expect(screen.getAllByRole(/^(button|progressbar)$/, { name }).length).toBeGreaterThan(0);
+    }
   });
 });

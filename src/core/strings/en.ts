@@ -567,4 +567,22 @@ export const en = {
     failedMsg: 'You did not pass this time. Please try again.',
     locked: 'Locked',
   },
+  // Names a screen reader gives the controls and pictures that show no text of their own.
+  controls: {
+    back: 'Back',
+    close: 'Close',
+    clear: 'Clear',
+    moreOptions: 'More options',
+    send: 'Send',
+    search: 'Search',
+    countryFilter: 'Country filter',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    loading: 'Loading',
+    photoOf: 'Photo {number} of {count}',
+    picture: 'Picture {number}',
+    cropPhoto: 'Crop photo {number}',
+    wholeMonth: 'Show or hide the whole month',
+    advert: 'Advertisement',
+  },
 };

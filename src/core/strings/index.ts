@@ -91,3 +91,10 @@ export {
   LANG_CONDITION,
   LanguageFunctions,
 } from './languageFunctions';
+
+/** A table text with its `{name}` places filled in (`fillIn(Strings.controls.photoOf, { number: 1, count: 3 })`). */
+export function fillIn(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
+  );
+}

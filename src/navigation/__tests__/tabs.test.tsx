@@ -1,5 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -168,5 +176,66 @@ describe('tab shell', () => {
     expect(asked).toHaveLength(1);
     await act(async () => asked[0]());
     expect(await screen.findByTestId('tab-me-dot')).toBeTruthy();
+  });
+});
+
+describe('only the screen in front is in the accessibility tree', () => {
+  beforeEach(async () => {
+    await storage.clear();
+    setLanguage('en');
+    useStandInBackend();
+    await setAsyncStorage(StorageKeys.AUTH_TOKEN, MEMBER_WITH_THREE_UNREAD);
+  });
+  afterAll(() => setLanguage('zh'));
+
+  const shown = (id: RegExp | string) =>
+    screen.queryAllByTestId(id, { includeHiddenElements: false });
+
+  it('hides the tabs behind and the stack screens beneath, and shows them again in front', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    await waitFor(() => expect(shown(/^home-/).length).toBeGreaterThan(0));
+
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await screen.findByTestId('profile-screen');
+    expect(shown('profile-screen')).toHaveLength(1);
+    expect(shown(/^home-/)).toEqual([]);
+
+    act(() =>
+      navigationRef.navigate('TabNavigation', {
+        screen: 'ProfileStack',
+        params: { screen: 'SavedPost' },
+      }),
+    );
+    await screen.findByTestId('savedpost-screen');
+    await waitFor(() => expect(shown('profile-screen')).toEqual([]));
+    expect(shown('savedpost-screen')).toHaveLength(1);
+    expect(shown('tab-bar')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('tab-home-press'));
+    await waitFor(() => expect(shown(/^home-/).length).toBeGreaterThan(0));
+    expect(shown('savedpost-screen')).toEqual([]);
+  });
+
+  it('makes the screen in front the one main region, with the tab bar outside it', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    fireEvent.press(screen.getByTestId('tab-me-press'));
+    await screen.findByTestId('profile-screen');
+    // A landmark is no accessibility element of its own, so role queries pass it by.
+    const main = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'main',
+    ).filter((node) => !isHiddenFromAccessibility(node));
+    expect(main).toHaveLength(1);
+    expect(within(main[0]!).getByTestId('profile-screen')).toBeTruthy();
+    expect(within(main[0]!).queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('hides the tab shell, its bar too, under a root screen on top', async () => {
+    renderTabs();
+    await screen.findByTestId('tab-bar');
+    act(() => navigationRef.navigate('Search'));
+    await waitFor(() => expect(shown('tab-bar')).toEqual([]));
+    expect(shown(/^home-/)).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ export function Step3({ route }: Props) {
       <Header />
       <View style={styles.body}>
         <UiImage
+          alt={userName ?? null}
           // A member who chose no picture comes back with an empty address: the default face,
           // as on the profile step.
           source={image ? { uri: image } : Images.profileUser}

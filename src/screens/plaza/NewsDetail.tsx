@@ -33,7 +33,7 @@ function CommentRow({ item }: { item: CommentRecord }) {
   const name = String(item.users?.user_name ?? '');
   return (
     <View style={styles.comment} testID="plaza-detail-comment">
-      <UiImage src={item.users?.image} width={40} height={40} borderRadius={20} />
+      <UiImage alt={name} src={item.users?.image} width={40} height={40} borderRadius={20} />
       <View style={styles.commentText}>
         <Typography type="bold" size={containsChineseCharacters(name) ? 16 : 14}>
           {name}
@@ -103,7 +103,7 @@ export function NewsDetail({ route }: Props) {
           <Pressable
             testID="plaza-detail-send-press"
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={Strings.controls.send}
             hitSlop={8}
             onPress={send}
           >

@@ -19,6 +19,7 @@ import { SearchTabBar } from './search/SearchTabBar';
 import { useFollowToggle } from './search/useFollowToggle';
 import { useSearch } from './search/useSearch';
 import { PostImageView } from './PostImageView';
+import { Strings } from '../../core/strings';
 
 type Props = RootScreenProps<'Search'>;
 
@@ -53,7 +54,7 @@ export function Search({ navigation }: Props) {
         <Pressable
           testID="search-back-press"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Strings.controls.back}
           hitSlop={10}
           onPress={() => navigation.goBack()}
         >
@@ -62,7 +63,7 @@ export function Search({ navigation }: Props) {
         <View style={styles.field}>
           <TextInput
             testID="search-text-input"
-            accessibilityLabel="Search"
+            accessibilityLabel={Strings.controls.search}
             placeholder="Search"
             placeholderTextColor="#808080"
             returnKeyType="done"
@@ -75,7 +76,7 @@ export function Search({ navigation }: Props) {
             <Pressable
               testID="search-clear-press"
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={Strings.controls.clear}
               hitSlop={10}
               onPress={state.clear}
             >

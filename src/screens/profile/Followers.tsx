@@ -41,6 +41,7 @@ export function Followers({ route }: Props) {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.tab, on && styles.current]}
               onPress={() => lists.setTab(key)}
             >

@@ -91,7 +91,7 @@ export function NotificationWebView() {
               onPress={() => setViewer({ key, url: image })}
               style={styles.picture}
             >
-              <UiImage src={image} width={200} height={150} resizeMode="contain" />
+              <UiImage alt={null} src={image} width={200} height={150} resizeMode="contain" />
             </Pressable>
           ) : null}
           <PlatformWebView
@@ -103,7 +103,11 @@ export function NotificationWebView() {
           />
         </>
       )}
-      <PictureViewer url={viewing} onClose={() => setViewer(null)} />
+      <PictureViewer
+        url={viewing}
+        alt={detail ? serverText(detail.title) : null}
+        onClose={() => setViewer(null)}
+      />
     </View>
   );
 }

@@ -9,9 +9,10 @@ function show(props: Partial<AutoHeightWebViewProps> = {}) {
   render(<AutoHeightWebView source="<p>Hello</p>" testID={ID} {...props} />);
 }
 
-const post = (data: string) =>
-  fireEvent(screen.getByTestId(ID), 'message', { nativeEvent: { data } });
-const minHeight = () => StyleSheet.flatten(screen.getByTestId(ID).props.style).minHeight;
+// A block with no height yet is out of the readers' tree: these find it all the same.
+const block = () => screen.getByTestId(ID, { includeHiddenElements: true });
+const post = (data: string) => fireEvent(block(), 'message', { nativeEvent: { data } });
+const minHeight = () => StyleSheet.flatten(block().props.style).minHeight;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -81,6 +82,15 @@ describe('settled mode', () => {
     },
   );
 
+  it('keeps a block readers and Tab cannot stop in until it has a height', () => {
+    show({ editor: 6 });
+    const reachable = () => screen.queryByTestId(ID, { includeHiddenElements: false });
+    expect(reachable()).toBeNull();
+    post('300');
+    wait(1000);
+    expect(reachable()).not.toBeNull();
+  });
+
   it.each(['oops', '-5', '-0.5'])('ignores a message that is no height: %p', (message) => {
     show({ editor: 2 });
     post('300');
@@ -93,7 +103,7 @@ describe('settled mode', () => {
 
 describe('links', () => {
   const ask = (url: string, isTopFrame: boolean | undefined) =>
-    screen.getByTestId(ID).props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    block().props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
   it('hands top-frame web links to the system browser and loads the rest in place', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -120,12 +130,12 @@ describe('links', () => {
 
   it('editor 4 sizes itself and keeps its web links inside', () => {
     show({ editor: 4 });
-    const view = screen.getByTestId(ID);
+    const view = block();
     expect(ask('https://help.halvora.test', true)).toBe(true);
     expect(ask('tel:+85212345678', true)).toBe(false);
     expect(view.props.allowFileAccess).toBe(false);
     post('640');
-    expect(StyleSheet.flatten(screen.getByTestId(ID).props.style).height).toBe(640);
+    expect(StyleSheet.flatten(block().props.style).height).toBe(640);
     expect(view.props.source.html).toContain('<body><!DOCTYPE html><html lang="zh-TW">');
   });
 });

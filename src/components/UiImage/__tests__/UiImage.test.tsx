@@ -5,7 +5,15 @@ import { UiImage } from '..';
 
 describe('UiImage', () => {
   it('covers the box until the image reports the end of its loading, failed or not', () => {
-    render(<UiImage src="https://img.test/missing.png" width={40} height={40} borderRadius={20} />);
+    render(
+      <UiImage
+        alt="A picture"
+        src="https://img.test/missing.png"
+        width={40}
+        height={40}
+        borderRadius={20}
+      />,
+    );
     const image = screen.getByTestId('ui-image');
     expect(image.props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.test/missing.png' }),
@@ -17,13 +25,14 @@ describe('UiImage', () => {
   });
 
   it('never shows a placeholder with placeHolder false', () => {
-    render(<UiImage src="https://img.test/a.png" placeHolder={false} />);
+    render(<UiImage alt="A picture" src="https://img.test/a.png" placeHolder={false} />);
     expect(screen.queryByTestId('ui-image-placeholder')).toBeNull();
   });
 
   it('lets the caller’s own props override its settings', () => {
     render(
       <UiImage
+        alt="A picture"
         src="https://img.test/a.png"
         source={{ uri: 'https://img.test/b.png' }}
         contentFit="contain"
@@ -36,14 +45,20 @@ describe('UiImage', () => {
 
   it('sizes its shimmer from the box, measuring a relative one first', () => {
     const { unmount } = render(
-      <UiImage src="https://img.test/a.png" width={40} height={30} borderRadius={6} />,
+      <UiImage
+        alt="A picture"
+        src="https://img.test/a.png"
+        width={40}
+        height={30}
+        borderRadius={6}
+      />,
     );
     expect(screen.UNSAFE_getByType(SkeletonBox).props).toEqual(
       expect.objectContaining({ width: 40, height: 30, borderRadius: 6 }),
     );
     unmount();
 
-    render(<UiImage src="https://img.test/a.png" width="100%" height={30} />);
+    render(<UiImage alt="A picture" src="https://img.test/a.png" width="100%" height={30} />);
     expect(screen.UNSAFE_queryByType(SkeletonBox)).toBeNull();
     const box = screen.getByTestId('ui-image-placeholder').parent!;
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 30 } } });
@@ -64,11 +79,32 @@ describe('UiImage', () => {
     'with the address $src the placeholder sweeps: $sweeps, an image is built: $image',
     ({ src, placeholder, sweeps, image }) => {
       render(
-        <UiImage src={src} placeholder={placeholder} width={40} height={40} borderRadius={20} />,
+        <UiImage
+          alt="A picture"
+          src={src}
+          placeholder={placeholder}
+          width={40}
+          height={40}
+          borderRadius={20}
+        />,
       );
       expect(screen.getByTestId('ui-image-placeholder')).toBeTruthy();
       expect(screen.UNSAFE_queryAllByType(SkeletonBox)).toHaveLength(sweeps ? 1 : 0);
       expect(screen.queryByTestId('ui-image') !== null).toBe(image);
     },
   );
+
+  it.each`
+    alt       | named
+    ${'Mira'} | ${true}
+    ${null}   | ${false}
+    ${'  '}   | ${false}
+  `('with the text $alt the picture is read out: $named, else passed over', ({ alt, named }) => {
+    render(<UiImage alt={alt} src="https://img.test/a.png" width={40} height={40} />);
+    if (named) expect(screen.getByRole('image', { name: alt })).toBeTruthy();
+    else {
+      expect(screen.queryAllByRole('image')).toEqual([]);
+      expect(screen.queryByTestId('ui-image', { includeHiddenElements: false })).toBeNull();
+    }
+  });
 });

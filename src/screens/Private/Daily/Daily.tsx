@@ -55,7 +55,7 @@ export function Daily({ navigation }: Props) {
         <Header backgroundColor="transparent" statusBarBackgroundColor="transparent" translucent />
         {picture ? (
           <View style={styles.picture} pointerEvents="none">
-            <UiImage src={picture} width="100%" height="100%" resizeMode="contain" />
+            <UiImage alt={null} src={picture} width="100%" height="100%" resizeMode="contain" />
           </View>
         ) : null}
         <View style={styles.row}>
@@ -70,7 +70,7 @@ export function Daily({ navigation }: Props) {
               </Typography>
               <SvgIcon name="arrow-right" size={14} color={Colors.dark_orange} />
             </Press>
-            <Typography size={28} type="bold" style={styles.title}>
+            <Typography accessibilityRole="header" size={28} type="bold" style={styles.title}>
               {Strings.daily.dailyWin}
             </Typography>
             {quote ? (

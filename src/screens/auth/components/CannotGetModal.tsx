@@ -50,7 +50,7 @@ export function CannotGetModal({ children }: { children?: ReactNode }) {
                 onPress={() => setOpen(false)}
                 testID="otp-help-close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={Strings.controls.close}
               >
                 <SvgIcon name="close-outline" size={18} color={Colors.gray} />
               </TouchableOpacity>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Clickable } from '../../../components/Clickable';
+import { toggled } from '../../../core/accessibility';
 import { Typography } from '../../../core/Typography';
 import { Images } from '../../../core/theme/Images';
 import { Colors } from '../../../core/theme/Colors';
@@ -19,8 +20,7 @@ function CountryItemBase({ label, ticked, onPress, testID }: Props) {
     <Clickable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: ticked }}
-      aria-selected={ticked}
+      {...toggled(ticked)}
       onPress={onPress}
       style={styles.row}
     >

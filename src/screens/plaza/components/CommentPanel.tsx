@@ -13,6 +13,7 @@ import {
 import { SkeletonComman } from '../../../components/SkeletonComman';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { TEXT_LIMITS } from '../../../core/api';
+import { toggled } from '../../../core/accessibility';
 import { containsChineseCharacters, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -96,7 +97,7 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
           testID="plaza-comments-like-press"
           accessibilityRole="button"
           accessibilityLabel={Strings.plaza.like}
-          accessibilityState={{ selected: liked }}
+          {...toggled(liked)}
           hitSlop={8}
           onPress={state.like}
           style={styles.likeButton}
@@ -111,7 +112,7 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
         <Pressable
           testID="plaza-comments-close-press"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.controls.close}
           hitSlop={10}
           onPress={onClose}
         >
@@ -177,8 +178,8 @@ export function CommentPanel({ state, mode, onClose, style }: Props) {
             <Pressable
               testID="plaza-comments-send-press"
               accessibilityRole="button"
-              accessibilityLabel="Send"
-              accessibilityState={{ busy: state.updating }}
+              accessibilityLabel={Strings.controls.send}
+              aria-busy={state.updating}
               hitSlop={8}
               onPress={state.send}
             >

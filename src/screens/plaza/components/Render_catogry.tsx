@@ -72,7 +72,7 @@ export function Render_catogry({
             onRequestClose();
           }}
         >
-          <UiImage src={item.users?.image} width={40} height={40} borderRadius={20} />
+          <UiImage alt={name} src={item.users?.image} width={40} height={40} borderRadius={20} />
         </Pressable>
         <View style={styles.body}>
           <View style={styles.topLine}>
@@ -96,8 +96,8 @@ export function Render_catogry({
               <Pressable
                 testID="plaza-comment-menu-press"
                 accessibilityRole="button"
-                accessibilityLabel="More options"
-                accessibilityState={{ expanded: open }}
+                accessibilityLabel={Strings.controls.moreOptions}
+                aria-expanded={open}
                 hitSlop={10}
                 onPress={() => setOpen((was) => !was)}
               >

@@ -121,7 +121,7 @@ export function ReportModal({
             <Pressable
               testID="plaza-report-close-press"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={Strings.controls.close}
               hitSlop={10}
               onPress={() => onRequestClose(false)}
             >

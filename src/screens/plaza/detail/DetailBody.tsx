@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { UiImage } from '../../../components/UiImage';
 import type { PostImage, PostRecord } from '../../../components/UserPosts';
+import { toggled } from '../../../core/accessibility';
 import { serverRecords, serverText } from '../../../core/api';
 import { Typography } from '../../../core/Typography';
-import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
+import { containsChineseCharacters, LANG_CONDITION, Strings, fillIn } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Metrics } from '../../../core/theme/Metrics';
@@ -27,7 +28,7 @@ function Writer({ state }: { state: NewsDetailState }) {
     const country = String(writer?.country_name ?? '');
     return (
       <View style={styles.writer}>
-        <UiImage src={writer?.image} width={40} height={40} borderRadius={20} />
+        <UiImage alt={name} src={writer?.image} width={40} height={40} borderRadius={20} />
         <View style={styles.writerText}>
           <Typography type="bold" size={bySize(containsChineseCharacters(name), 18, 16)}>
             {name}
@@ -77,7 +78,7 @@ function Description({ state }: { state: NewsDetailState }) {
         <Pressable
           testID="plaza-detail-more-press"
           accessibilityRole="button"
-          accessibilityState={{ expanded: state.opened }}
+          aria-expanded={state.opened}
           onPress={state.toggleOpened}
         >
           <Typography type="bold" color={Colors.text_gray} size={bySize(LANG_CONDITION(), 15, 13)}>
@@ -107,11 +108,17 @@ function Pictures({ state }: { state: NewsDetailState }) {
           key={`${index}-${url}`}
           testID={`plaza-detail-photo-${index}`}
           accessibilityRole="imagebutton"
-          accessibilityLabel={`Picture ${index + 1}`}
+          accessibilityLabel={fillIn(Strings.controls.picture, { number: index + 1 })}
           onPress={() => state.openPicture(index)}
         >
           <View style={index === 1 && more > 0 ? styles.dimmed : null}>
-            <UiImage src={url} width={width} height={height} borderRadius={6} />
+            <UiImage
+              alt={fillIn(Strings.controls.picture, { number: index + 1 })}
+              src={url}
+              width={width}
+              height={height}
+              borderRadius={6}
+            />
           </View>
           {index === 1 && more > 0 ? (
             <View style={styles.moreLayer} pointerEvents="none">
@@ -167,7 +174,7 @@ function Actions({ state }: { state: NewsDetailState }) {
         testID="plaza-detail-like-press"
         accessibilityRole="button"
         accessibilityLabel={Strings.plaza.like}
-        accessibilityState={{ selected: liked }}
+        {...toggled(liked)}
         style={styles.action}
         onPress={state.like}
       >

@@ -31,6 +31,7 @@ export function FilterChips({
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.chip}
             onPress={() => onPick(value)}
           >

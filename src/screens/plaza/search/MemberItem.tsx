@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UiImage } from '../../../components/UiImage';
+import { toggled } from '../../../core/accessibility';
 import { Typography } from '../../../core/Typography';
 import { containsChineseCharacters, LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
@@ -29,7 +30,7 @@ export function MemberItem({ entry, own, onOpen, onFollow }: Props) {
         style={styles.who}
         onPress={onOpen}
       >
-        <UiImage src={details.image} width={40} height={40} borderRadius={20} />
+        <UiImage alt={name} src={details.image} width={40} height={40} borderRadius={20} />
         <View style={styles.text}>
           <Typography type="bold" size={containsChineseCharacters(name) ? 16 : 14}>
             {name}
@@ -44,7 +45,7 @@ export function MemberItem({ entry, own, onOpen, onFollow }: Props) {
           testID="search-member-follow-press"
           accessibilityRole="button"
           accessibilityLabel={`${following ? Strings.search.Following : Strings.search.Follow} ${name}`}
-          accessibilityState={{ selected: following }}
+          {...toggled(following)}
           style={[styles.follow, following ? styles.following : null]}
           onPress={onFollow}
         >

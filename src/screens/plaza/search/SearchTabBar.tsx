@@ -32,6 +32,7 @@ export function SearchTabBar({
             accessibilityRole="tab"
             accessibilityLabel={label()}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.tab, on ? styles.on : null]}
             onPress={() => onPick(value)}
           >

@@ -2,6 +2,7 @@ import { useUser } from '../../../core/state';
 import { Images } from '../../../core/theme/Images';
 import type { ImageViewerData } from '../types';
 import { RoundButton } from './RoundButton';
+import { Strings } from '../../../core/strings';
 
 type Props = {
   /** The post the pictures belong to, if any. */
@@ -25,7 +26,7 @@ export function ViewerButtons({ data, onClose, onMore, closeBackground, more }: 
     <>
       <RoundButton
         testID="viewer-close-press"
-        label="Close"
+        label={Strings.controls.close}
         icon={Images.ic_close}
         background={closeBackground}
         onPress={onClose}
@@ -33,7 +34,7 @@ export function ViewerButtons({ data, onClose, onMore, closeBackground, more }: 
       {offersReport(data, userData?.id) ? (
         <RoundButton
           testID="viewer-more-press"
-          label="More options"
+          label={Strings.controls.moreOptions}
           icon={Images.dots}
           background={more.background}
           tint={more.tint}

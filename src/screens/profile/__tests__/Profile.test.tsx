@@ -18,6 +18,13 @@ import { getLanguage } from '../../../core/strings';
 import { resetTeardownsForTests } from '../../../core/session/teardown';
 import { Profile } from '../Profile';
 
+// The texts a counter shows, one after another, as a reader names it.
+const shown = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
+
 /** The stand-in, with "is-plaza-user" answering `is_plaza_enabled` as given (absent: left out). */
 function plazaSwitch(value: unknown) {
   const app = createApp();
@@ -151,15 +158,13 @@ describe('the counters', () => {
     const { store } = await openMeTab();
     const counts = store.community.countsOf(101);
     await waitFor(() =>
-      expect(screen.getByTestId('profile-followers-press').props.accessibilityLabel).toBe(
-        `${counts.followers} Followers`,
-      ),
+      expect(shown('profile-followers-press')).toBe(`${counts.followers} Followers`),
     );
-    expect(screen.getByTestId('profile-posts-press').props.accessibilityLabel).toBe(
-      `${counts.posts} Post`,
-    );
+    expect(shown('profile-posts-press')).toBe(`${counts.posts} Post`);
     // The first load's placeholders give way to the member and the numbers.
     expect(screen.getByTestId('profile-name-text').props.children).toBe('Mei Lin');
+    // The member's name is the Me tab's title.
+    expect(screen.getByRole('header', { name: 'Mei Lin' })).toBeTruthy();
     expect(screen.getByText(String(counts.followers))).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-following-press'));
     await waitFor(() => expect(currentRoute().name).toBe('Followers'));
@@ -175,7 +180,7 @@ describe('the counters', () => {
     failRequests('profile-feed');
     await openMeTab();
     await settle(4000);
-    expect(screen.getByTestId('profile-posts-press').props.accessibilityLabel).toBe('0 Post');
+    expect(shown('profile-posts-press')).toBe('0 Post');
     expect(screen.queryByTestId('profile-followers-press')).toBeNull();
     expect(screen.queryByTestId('profile-following-press')).toBeNull();
   });

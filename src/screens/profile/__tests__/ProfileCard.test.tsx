@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { holdRequests, requests } from '../../../../jest/requests';
@@ -18,10 +18,24 @@ async function drawCard(props: ProfileCardProps, who: Who = 'mei', backend = cre
   return rendered;
 }
 
+// A card without a name draws its picture as decorative, out of the readers' tree.
 const avatarSource = () =>
-  [screen.getByTestId('profile-avatar-image').props.source].flat()[0] as unknown;
-const label = (testID: string) =>
-  screen.queryByTestId(testID)?.props.accessibilityLabel as string | undefined;
+  [
+    screen.getByTestId('profile-avatar-image', { includeHiddenElements: true }).props.source,
+  ].flat()[0] as unknown;
+// What a reader says for a control: its own label, else the texts it shows, one after another.
+function label(testID: string): string | undefined {
+  const control = screen.queryByTestId(testID);
+  if (!control) return undefined;
+  const own = control.props.accessibilityLabel as string | undefined;
+  return (
+    own ??
+    within(control)
+      .queryAllByText(/./)
+      .map((text) => text.props.children)
+      .join(' ')
+  );
+}
 
 describe('the counters', () => {
   it.each<[string, Partial<ProfileCardProps>, (string | undefined)[]]>([

@@ -9,6 +9,13 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { StandInApp } from '../../../../server/app';
 import { UserProfile } from '../UserProfile';
 
+// The number and word a counter shows, which name it for a reader.
+const counterText = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(' ');
+
 const MEI = 101;
 
 /** Gives Mei exactly `drafts` drafts and, when told, `published` published posts. */
@@ -197,7 +204,7 @@ describe('the own posts', () => {
   it('keeps a post whose delete the server refuses, and removes it otherwise, counters kept', async () => {
     await openOwnProfile();
     const before = cardIds();
-    const saved = screen.getByRole('button', { name: /Saved/ }).props.accessibilityLabel;
+    const saved = counterText('profile-posts-press');
     failRequests('post-delete', { once: true });
     openMenu(0);
     fireEvent.press(screen.getByText('Delete'));
@@ -210,7 +217,7 @@ describe('the own posts', () => {
     fireEvent.press(screen.getByTestId('plaza-delete-confirm'));
     await settle(0, 4);
     expect(cardIds()).toEqual(before.slice(1));
-    expect(screen.getByRole('button', { name: /Saved/ }).props.accessibilityLabel).toBe(saved);
+    expect(counterText('profile-posts-press')).toBe(saved);
   });
 });
 
@@ -262,7 +269,8 @@ describe('the add button', () => {
   it('leads the saved counter to "SavedPost" with the server\'s count', async () => {
     const { store } = await openOwnProfile();
     const saved = store.community.favouritePosts(MEI).length;
-    const counter = screen.getByRole('button', { name: `${saved} Saved` });
+    const counter = screen.getByTestId('profile-posts-press');
+    expect(counterText('profile-posts-press')).toBe(`${saved} Saved`);
     fireEvent.press(counter);
     expect(currentRoute().name).toBe('SavedPost');
   });

@@ -76,6 +76,13 @@ describe('the list', () => {
     ).toBeTruthy();
   });
 
+  it('names each row by all it shows, its date too', async () => {
+    await openList();
+    const row = screen.getByTestId('notification-item-1-press');
+    const title = within(row).getAllByText(/./)[0]!.props.children as string;
+    expect(row).toHaveAccessibleName(`${title}2024-03-01 10:15:00`);
+  });
+
   it('empties on a failed list request', async () => {
     failRequests('notification-list', { once: true });
     await openList();

@@ -54,7 +54,7 @@ export function MemberRow({
         onPress={onOpen}
       >
         <View>
-          <UiImage src={image} width={40} height={40} borderRadius={20} />
+          <UiImage alt={name} src={image} width={40} height={40} borderRadius={20} />
           {badge}
         </View>
         <View style={[styles.names, fill ? styles.fill : styles.shrink, namesStyle]}>

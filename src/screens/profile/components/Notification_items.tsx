@@ -37,8 +37,8 @@ function NotificationItem({ item, notification_time, onPress }: Props) {
     >
       <Pressable
         testID={`notification-item-${String(item.id)}-press`}
+        // Named by what it shows, the title and the date, as a reader finds them in its content.
         accessibilityRole="button"
-        accessibilityLabel={serverText(item.title)}
         onPress={() => onPress(item)}
         style={styles.text}
       >

@@ -3,11 +3,17 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { UiImage } from '../../../components/UiImage';
 import { Metrics } from '../../../core/theme/Metrics';
+import { Strings } from '../../../core/strings';
 
-type Props = { url: string | null; onClose: () => void };
+type Props = {
+  url: string | null;
+  /** What the picture shows, for a screen reader. */
+  alt: string | null;
+  onClose: () => void;
+};
 
 /** One picture over the whole screen, with a close button. */
-export function PictureViewer({ url, onClose }: Props) {
+export function PictureViewer({ url, alt, onClose }: Props) {
   return (
     <Modal
       testID="picture-viewer"
@@ -20,6 +26,7 @@ export function PictureViewer({ url, onClose }: Props) {
       <View style={styles.screen}>
         {url !== null ? (
           <UiImage
+            alt={alt}
             src={url}
             width={Metrics.FULL_WIDTH}
             height={Metrics.FULL_HEIGHT * 0.7}
@@ -29,7 +36,7 @@ export function PictureViewer({ url, onClose }: Props) {
         <Pressable
           testID="picture-viewer-close-press"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.controls.close}
           onPress={onClose}
           style={styles.close}
         >

@@ -108,6 +108,7 @@ export function ProfileCard({
           ) : (
             <UiImage
               testID="profile-avatar-image"
+              alt={shownName}
               src={picture}
               width={AVATAR}
               height={AVATAR}
@@ -142,6 +143,7 @@ export function ProfileCard({
               {shownName.trim() !== '' ? (
                 <Typography
                   testID="profile-name-text"
+                  accessibilityRole="header"
                   size={containsChineseCharacters(shownName) ? 25 : 23}
                   type="bold"
                   numberOfLines={1}

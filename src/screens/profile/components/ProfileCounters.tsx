@@ -94,8 +94,9 @@ export function ProfileCounters({
                 {at > 0 ? <View style={styles.divider} /> : null}
                 <Clickable
                   testID={`profile-${counter.key}-press`}
+                  // Named by the number and word it shows: a label of its own would read them
+                  // apart from what a voice user sees and says.
                   accessibilityRole="button"
-                  accessibilityLabel={`${counter.count} ${counter.label}`}
                   style={styles.counter}
                   onPress={counter.onPress}
                 >

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Clickable } from '../../../components/Clickable';
 import { iconLabel, SvgIcon, type IconName } from '../../../components/SvgIcon';
-import { LANG_CONDITION } from '../../../core/strings';
+import { LANG_CONDITION, Strings } from '../../../core/strings';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
 import { Metrics } from '../../../core/theme/Metrics';
@@ -31,8 +31,6 @@ type Props = {
   entries: TopBarEntry[];
 };
 
-const DOTS_LABEL = 'More options';
-
 /** The profiles' top bar: back at the left, the dots at the right with their menu below. */
 export function ProfileTopBar({ area, heightShare, onBack, onDots, menuOpen, entries }: Props) {
   const labelSize = LANG_CONDITION() ? 16 : 14;
@@ -49,8 +47,7 @@ export function ProfileTopBar({ area, heightShare, onBack, onDots, menuOpen, ent
       {onDots ? (
         <Clickable
           testID={`${area}-dots-press`}
-          accessibilityLabel={DOTS_LABEL}
-          accessibilityState={{ expanded: menuOpen }}
+          accessibilityLabel={Strings.controls.moreOptions}
           aria-expanded={menuOpen}
           style={styles.icon}
           onPress={onDots}

@@ -36,9 +36,16 @@ export function Footer({ data }: Props) {
                 testID={`dayboard-shortcut-${index}-press`}
                 onPress={() => open(entry)}
                 style={styles.press}
+                accessibilityLabel={title ?? undefined}
               >
                 <View style={styles.picture}>
-                  <UiImage src={entry.image} width="100%" height="100%" resizeMode="cover" />
+                  <UiImage
+                    alt={null}
+                    src={entry.image}
+                    width="100%"
+                    height="100%"
+                    resizeMode="cover"
+                  />
                 </View>
               </Press>
               {title ? (

@@ -48,7 +48,7 @@ export function Step({ item, onDone }: Props) {
 
   return (
     <View style={styles.row} testID={`dayboard-step-${item.id}`}>
-      <UiImage src={item.icon} width={44} height={44} borderRadius={10} />
+      <UiImage alt={null} src={item.icon} width={44} height={44} borderRadius={10} />
       <View style={styles.texts}>
         <Typography size={sizeOf(title)} type="bold">
           {title}

@@ -33,7 +33,7 @@ export function Footer({ data }: Props) {
               style={styles.row}
             >
               <View style={styles.picture}>
-                <UiImage src={entry.image} width={56} height={56} resizeMode="contain" />
+                <UiImage alt={null} src={entry.image} width={56} height={56} resizeMode="contain" />
               </View>
               <View style={styles.texts}>
                 <Typography size={15} type="bold">

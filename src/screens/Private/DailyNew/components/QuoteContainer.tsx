@@ -81,7 +81,14 @@ export function QuoteContainer({ data = NO_DATA, showBackIcon = false }: Props) 
           testID="daily-back"
         />
       ) : null}
-      <Pressable onPress={rubberBand} style={styles.quoteArea} testID="daily-quote-press">
+      {/* The wobble is play, no control: readers and the keyboard meet the quote as text. */}
+      <Pressable
+        onPress={rubberBand}
+        style={styles.quoteArea}
+        testID="daily-quote-press"
+        accessible={false}
+        tabIndex={-1}
+      >
         <Animated.View style={bandStyle}>
           {quote ? (
             <Animated.View
@@ -100,7 +107,12 @@ export function QuoteContainer({ data = NO_DATA, showBackIcon = false }: Props) 
         <Typography size={18} color="#ffffff" testID="daily-greeting">
           {`Hi, ${greetingName(userData.user_name)}`}
         </Typography>
-        <Typography size={appLanguage === 'en' ? 30 : 40} type="bold" color="#ffffff">
+        <Typography
+          accessibilityRole="header"
+          size={appLanguage === 'en' ? 30 : 40}
+          type="bold"
+          color="#ffffff"
+        >
           {Strings.daily.newDailyWin}
         </Typography>
         <Pressable onPress={openReview} testID="daily-hero-review" accessibilityRole="link">

@@ -105,7 +105,13 @@ function TaskRow({ item, index, custom = false, review = false, onDone = nothing
       {custom ? (
         <LetterAvatar title={serverText(item.title)} testID={`daily-task-${item.id}-avatar`} />
       ) : (
-        <UiImage src={(item as DailyTask).icon} width={44} height={44} borderRadius={10} />
+        <UiImage
+          alt={null}
+          src={(item as DailyTask).icon}
+          width={44}
+          height={44}
+          borderRadius={10}
+        />
       )}
       <View style={styles.texts}>
         <Typography size={14} style={styles.title} testID={`daily-task-${item.id}-title`}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedMember } from '../../../../../jest/renderApp';
 import { advance, readCache } from '../../../../../jest/steps';
@@ -6,6 +7,7 @@ import { API } from '../../../../core/api';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { getStateSetters, type UserContextValue } from '../../../../core/state';
 import { HOME_REQUESTS, type HomeCache, type HomeMember } from '../../../../core/home';
+import { storage, StorageKeys } from '../../../../core/storage';
 import { setLanguage } from '../../../../core/strings';
 import { setUpHomeTests } from '../testing/homeTestSetUp';
 import { recordingBackend } from '../testing/recordingBackend';
@@ -27,6 +29,14 @@ const LATER_FIVE = [
   'getAllHomePageAds',
 ];
 const SEVEN = [...FIRST_TWO, ...LATER_FIVE];
+
+// The text a reader takes from a control's content when it has no label of its own.
+function textOf(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .trim();
+}
 
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
@@ -215,4 +225,35 @@ describe('the floating advert', () => {
     expect(screen.getByTestId('home-advert')).toBeTruthy();
     expect(screen.queryByTestId('home-advert-close')).toBeNull();
   });
+});
+
+describe('Home as a screen reader finds it', () => {
+  it.each`
+    language | shortcuts                                                      | advert
+    ${'zh'}  | ${['每日練習', '廣場', '書', '各國貼文']}                      | ${'廣告'}
+    ${'en'}  | ${['Daily practice', 'Plaza', 'The book', 'Posts by country']} | ${'Advertisement'}
+  `(
+    'in $language the picture shortcuts say what they open, the advert is a named button and the pictures beside texts are passed over',
+    async ({ language, shortcuts, advert }) => {
+      await storage.setItem(StorageKeys.LANGUAGE, language);
+      setLanguage(language);
+      await signIn('mei');
+      recordingBackend();
+      renderHome();
+      await homeLoaded();
+      (shortcuts as string[]).forEach((name, index) => {
+        const tile = screen.getByTestId(`home-shortcut2-${index}-press`);
+        expect(tile).toHaveAccessibleName(name);
+        expect(tile.props.accessibilityRole).toBe('button');
+      });
+      expect(screen.getByRole('button', { name: advert })).toBeTruthy();
+      // Every picture of the page sits in a control or beside a text that names it.
+      expect(screen.queryAllByRole('image')).toEqual([]);
+      expect(
+        screen
+          .getAllByRole('button')
+          .filter((button) => !button.props.accessibilityLabel && !textOf(button)),
+      ).toEqual([]);
+    },
+  );
 });

@@ -9,10 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { UiImage } from '../../../../components/UiImage';
+import { serverText } from '../../../../core/api';
 import type { HomeAd } from '../../../../core/home';
 import { useGuest } from '../../../../core/state';
 import { bundled, pictureOr } from './picture';
 import { onAdvertClick } from '../homeActions';
+import { Strings } from '../../../../core/strings';
 
 export const BOB_STEP_MS = 1000;
 const BOB_OFFSET = -10;
@@ -47,8 +49,11 @@ export function FloatingButton({ data, onPressRemove }: Props) {
         onPressIn={() => scale.set(withSpring(0.9))}
         onPressOut={() => scale.set(withSpring(1))}
         testID="home-advert-press"
+        accessibilityRole="button"
+        accessibilityLabel={serverText(data?.title) || Strings.controls.advert}
       >
         <UiImage
+          alt={null}
           src={pictureOr(data?.description?.image)}
           width={SIZE}
           height={SIZE}
@@ -61,10 +66,16 @@ export function FloatingButton({ data, onPressRemove }: Props) {
           onPress={onPressRemove}
           testID="home-advert-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.controls.close}
         >
           <View style={styles.badge}>
-            <UiImage src={bundled('ic_close')} width={18} height={18} tintColor="#ffffff" />
+            <UiImage
+              alt={null}
+              src={bundled('ic_close')}
+              width={18}
+              height={18}
+              tintColor="#ffffff"
+            />
           </View>
         </Pressable>
       )}

@@ -22,6 +22,7 @@ export function MenuGrid({ items, onPressItem }: Props) {
           testID={`home-menu-${index}-press`}
         >
           <UiImage
+            alt={null}
             src={pictureOr(item?.description?.image)}
             width={54}
             height={54}

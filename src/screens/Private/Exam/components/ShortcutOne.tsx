@@ -26,11 +26,17 @@ export function ShortcutOne({ items, onPressItem }: Props) {
           onPress={() => onPressItem(item)}
           testID={`home-shortcut1-${index}-press`}
         >
-          <UiImage src={pictureOr(item?.descriptions?.image)} width={40} height={40} />
+          <UiImage alt={null} src={pictureOr(item?.descriptions?.image)} width={40} height={40} />
           <Typography size={15} style={styles.title} numberOfLines={2}>
             {serverText(item?.descriptions?.title)}
           </Typography>
-          <UiImage src={bundled('arrowIconLeft')} width={18} height={18} resizeMode="contain" />
+          <UiImage
+            alt={null}
+            src={bundled('arrowIconLeft')}
+            width={18}
+            height={18}
+            resizeMode="contain"
+          />
         </Press>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AutoHeightWebView } from '../../../../components/AutoHeightWebView';
 import { Press } from '../../../../components/Press';
 import { UiImage } from '../../../../components/UiImage';
+import { serverText } from '../../../../core/api';
 import type { HomeShortcutItem, HomeShortcutTwo } from '../../../../core/home';
 import { Colors } from '../../../../core/theme/Colors';
 import { Metrics } from '../../../../core/theme/Metrics';
@@ -30,8 +31,11 @@ export function ShortcutTwo({ data, onPressItem }: Props) {
             key={String(item?.id ?? index)}
             onPress={() => onPressItem(item)}
             testID={`home-shortcut2-${index}-press`}
+            // The tiles show only their pictures: the item's title says what a tile opens.
+            accessibilityLabel={serverText(item?.descriptions?.title ?? item?.title) || undefined}
           >
             <UiImage
+              alt={null}
               src={pictureOr(item?.descriptions?.image)}
               width={TILE}
               height={TILE}

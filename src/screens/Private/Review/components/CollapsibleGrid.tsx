@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SvgIcon } from '../../../../components/SvgIcon';
+import { Strings } from '../../../../core/strings';
 
 /** The height the grid's view starts at, before its content has been measured. */
 export const START_HEIGHT = 350;
@@ -69,7 +70,7 @@ export function CollapsibleGrid({ children }: { children: ReactNode }) {
         style={styles.toggle}
         testID="review-calendar-toggle"
         accessibilityRole="button"
-        accessibilityLabel="Show or hide the whole month"
+        accessibilityLabel={Strings.controls.wholeMonth}
       >
         <Animated.View style={turn} testID="review-calendar-toggle-icon">
           <SvgIcon name="back" size={18} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '../../../../components/GradientView';
+import { toggled } from '../../../../core/accessibility';
 import { Colors } from '../../../../core/theme/Colors';
 import { Typography } from '../../../../core/Typography';
 import type { TaskReviewEntry } from '../../../../core/day';
@@ -54,8 +55,9 @@ export const DayComponent = memo(function DayComponent({
         onPress={() => onPress(day)}
         style={styles.number}
         testID={`review-day-${day}`}
+        accessibilityRole="button"
         aria-disabled={disabled}
-        aria-selected={selectedDate}
+        {...toggled(selectedDate)}
       >
         <Typography size={16} color={look.number} textAlign="center">
           {String(date.day)}

@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Strings } from '../../../../core/strings';
+import { Strings, fillIn } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Metrics } from '../../../../core/theme/Metrics';
@@ -51,7 +51,7 @@ export function PhotoTiles({ tiles, onAdd, onRemove, onCrop, onPressArea }: Prop
         <Pressable
           testID={`composer-photo-crop-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`Crop photo ${photoNumber}`}
+          accessibilityLabel={fillIn(Strings.controls.cropPhoto, { number: photoNumber })}
           onPress={() => onCrop(index)}
           style={StyleSheet.absoluteFill}
         >

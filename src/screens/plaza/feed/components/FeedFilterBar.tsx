@@ -2,7 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SkeletonComman } from '../../../../components/SkeletonComman';
 import { SvgIcon, iconLabel } from '../../../../components/SvgIcon';
-import { containsChineseCharacters } from '../../../../core/strings';
+import { toggled } from '../../../../core/accessibility';
+import { containsChineseCharacters, Strings } from '../../../../core/strings';
 import { Colors } from '../../../../core/theme/Colors';
 import { Images } from '../../../../core/theme/Images';
 import { Typography } from '../../../../core/Typography';
@@ -33,8 +34,8 @@ export function FeedFilterBar({
       <Pressable
         testID="plaza-globe-press"
         accessibilityRole="button"
-        accessibilityLabel="Country filter"
-        accessibilityState={{ selected: globeMarked }}
+        accessibilityLabel={Strings.controls.countryFilter}
+        {...toggled(globeMarked)}
         onPress={onGlobe}
         style={styles.globe}
       >

@@ -40,7 +40,9 @@ export function TaskTab({ item, onToggle, onReload }: Props) {
         onPress={() => onToggle(item.id)}
         style={styles.toggle}
         testID={id}
+        accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
       >
         <View style={[styles.check, chosen ? styles.checked : styles.ring]} testID={`${id}-check`}>
           {chosen ? <Image source={Images.tick} style={styles.tick} resizeMode="contain" /> : null}

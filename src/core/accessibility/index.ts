@@ -1,0 +1,4 @@
+export { keepFocusClear } from './keepFocusClear';
+export { outOfFocus } from './outOfFocus';
+export { pictureText } from './pictureText';
+export { toggled } from './toggled';

@@ -1,0 +1,2 @@
+/** Makes a control that takes the keyboard focus scroll clear of the floating buttons. */
+export type KeepFocusClear = () => void;
