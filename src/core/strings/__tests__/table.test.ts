@@ -38,11 +38,11 @@ const NOT_CHINESE = new Set([...EMPTY, 'abc', 'plaza.From', 'intro.changeLang'])
 describe('string table shape', () => {
   const enPaths = leaves(en).map(([path]) => path);
 
-  it('holds 53 sections and 8 plain keys, 444 texts', () => {
+  it('holds 54 sections and 8 plain keys, 459 texts', () => {
     const top = Object.values(en);
-    expect(top.filter((v) => typeof v === 'object')).toHaveLength(53);
+    expect(top.filter((v) => typeof v === 'object')).toHaveLength(54);
     expect(top.filter((v) => typeof v === 'string')).toHaveLength(8);
-    expect(enPaths).toHaveLength(444);
+    expect(enPaths).toHaveLength(459);
     expect(Object.keys(en.permissions)).toEqual(['camera', 'library']);
     expect(Object.keys(en.review.dayNames)).toEqual([
       'mon',
