@@ -4,7 +4,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { Alert } from 'react-native';
 
 import { reportFigures } from '../../../../../jest/figures';
-import { settle } from '../../../../../jest/steps';
+import { repliesHandled, settle } from '../../../../../jest/steps';
 import { startDrawCounts } from '../../../../core/renderCounts';
 import { finishTasks, renderDaily, traffic } from '../testing/dailyTestApp';
 
@@ -23,6 +23,7 @@ async function openPage() {
   await waitFor(() => expect(traffic.daily()).toHaveLength(3));
   await screen.findByText('Morning\nGratitude');
   await screen.findByTestId('daily-task-503-finish');
+  await repliesHandled();
   await settle(100, 3);
   draws.clear();
 }
@@ -46,6 +47,7 @@ describe('daily page draws', () => {
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
     await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy());
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1));
+    await repliesHandled();
     await settle(100, 3);
     const finish = drawn();
 
@@ -55,6 +57,7 @@ describe('daily page draws', () => {
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
     await waitFor(() => expect(label(503).getByText('Done')).toBeTruthy());
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 2));
+    await repliesHandled();
     await settle(100, 3);
     const undo = drawn();
 
@@ -76,6 +79,7 @@ describe('daily page draws', () => {
     await openPage();
     fireEvent.press(screen.getByTestId('daily-task-503-finish'));
     await waitFor(() => expect(label(503).getByText('Undo')).toBeTruthy());
+    await repliesHandled();
     await settle(100, 3);
     draws.clear();
 
@@ -85,6 +89,7 @@ describe('daily page draws', () => {
     await user.press(await screen.findByTestId('reward-open-press'));
     await waitFor(() => expect(traffic.daily()).toHaveLength(loads + 1));
     await screen.findByTestId('daily-task-501');
+    await repliesHandled();
     await settle(100, 3);
     const claim = drawn();
 
