@@ -115,6 +115,26 @@ describe('user-pass-update', () => {
     expect(JSON.stringify(app.store.accounts)).not.toContain('Meadow#2027');
   });
 
+  it.each([
+    ['en', 'The current password is incorrect.', 'Your password has been changed.'],
+    ['zh', '目前的密碼不正確。', '您的密碼已變更。'],
+    ['zhCN', '当前密码不正确。', '您的密码已更改。'],
+  ])('answers in the asked language, %s', async (lang, wrong, changed) => {
+    const app = createApp();
+    const inLang = (old: string) =>
+      ask(app, 'user-pass-update', {
+        lang,
+        form: [
+          ['old_password', old],
+          ['new_password', 'Meadow#2027'],
+          ['password_confirmation', 'Meadow#2027'],
+        ],
+      });
+    const refused = (await inLang('Wrong#2027')).body;
+    expect([refused.message, refused.errors.old_password]).toEqual([wrong, [wrong]]);
+    expect((await inLang('Sunrise#2027')).body.message).toBe(changed);
+  });
+
   it('needs a member', async () => {
     const { http } = await ask(createApp(), 'user-pass-update', { token: null, form: {} });
     expect(http).toBe(401);
