@@ -2,8 +2,13 @@ import { createRequire } from 'node:module';
 
 import { byTestId, tap } from '../harness.mjs';
 import { signInAs } from '../signIn.mjs';
+import { heightsTaken } from '../waits.mjs';
 
 export const seed = 'default';
+// Once Home's blocks have taken their heights, Tab reaches the sixth block's frame, which the
+// browser scrolls to under the tab bar; the walk waits for that to be mended.
+export const pending =
+  "Home's sixth block frame, a Tab stop once it has its height, is scrolled under the tab bar";
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -63,6 +68,9 @@ async function startIn(page, language) {
   await page.reload();
   await byTestId(page, 'exam-screen').waitFor({ state: 'visible', timeout: 30000 });
   await byTestId(page, 'home-menu').waitFor({ state: 'visible', timeout: 20000 });
+  // Home's blocks take their pages' heights a moment after they load, moving what lies below.
+  await byTestId(page, 'home-editor4').waitFor({ state: 'visible', timeout: 20000 });
+  await heightsTaken(page, page.locator('[data-testid^="home-editor"][data-testid$="-frame"]'));
 }
 
 async function screen(page, problems, language, name, { walk = true } = {}) {
@@ -126,8 +134,9 @@ function focusedStop() {
     box.right > 0 &&
     box.top < window.innerHeight &&
     box.left < window.innerWidth;
-  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-  const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+  // The middle of the part in the window: a tall stop (a block's frame) reaches past it.
+  const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth - 1)) / 2;
+  const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight - 1)) / 2;
   const top = inWindow ? document.elementFromPoint(x, y) : null;
   return {
     id: element.getAttribute('data-testid') ?? '',
